@@ -1,0 +1,76 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build configuration is fixed when the bundle is made. Values are copied
+// from the environment as they are: an absent value stays absent and the
+// empty text stays the empty text, since the edition switch tells them apart.
+const BUILD_CONFIG_KEYS = [
+  'NODE_ENV',
+  'SENTRY_DSN',
+  'SEMANTIC_VERSION',
+  'IOS_BUNDLE_ID',
+  'ANDROID_BUNDLE_ID',
+  'APP_ID_SUFFIX',
+  'IOS_BUILD_NUMBER',
+  'ANDROID_BUILD_NUMBER',
+  'API_ROOT',
+  'API_URL',
+  'WEB_SOCKET_KEY',
+  'PUSHER_INSTANCE_ID',
+  'CUSTOM_THEME',
+  'APP_NAME',
+] as const;
+
+// Local defaults point at the stand-in company API started by `npm start`.
+const LOCAL_DEFAULTS: Partial<Record<(typeof BUILD_CONFIG_KEYS)[number], string>> = {
+  NODE_ENV: 'development',
+  SEMANTIC_VERSION: '1.0.0',
+  IOS_BUNDLE_ID: 'app.halvo.mobile',
+  ANDROID_BUNDLE_ID: 'app.halvo.mobile',
+  APP_ID_SUFFIX: '',
+  IOS_BUILD_NUMBER: '1',
+  ANDROID_BUILD_NUMBER: '1',
+  API_ROOT: 'https://localhost:8443',
+  API_URL: 'https://localhost:8443',
+  WEB_SOCKET_KEY: 'halvo-local-key',
+  PUSHER_INSTANCE_ID: '',
+  APP_NAME: 'Halvo',
+};
+
+function readBuildConfig(env: NodeJS.ProcessEnv): Record<string, string> {
+  const config: Record<string, string> = {};
+  for (const key of BUILD_CONFIG_KEYS) {
+    const value = env[key] ?? LOCAL_DEFAULTS[key];
+    if (value !== undefined) config[key] = value;
+  }
+  return config;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const buildConfig = readBuildConfig(process.env);
+  const version = buildConfig.SEMANTIC_VERSION ?? '1.0.0';
+  return {
+    ...config,
+    name: buildConfig.APP_NAME || 'Halvo',
+    slug: 'halvo',
+    scheme: 'halvo',
+    version,
+    orientation: 'default',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: buildConfig.IOS_BUNDLE_ID,
+      buildNumber: buildConfig.IOS_BUILD_NUMBER,
+      supportsTablet: true,
+    },
+    android: {
+      package: buildConfig.ANDROID_BUNDLE_ID,
+      versionCode: Number(buildConfig.ANDROID_BUILD_NUMBER ?? '1') || 1,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: buildConfig.APP_NAME || 'Halvo',
+    },
+    plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
+    extra: { buildConfig },
+  };
+};
