@@ -1,0 +1,152 @@
+// Record shapes as they reach the app (camel-case keys, type names added).
+
+export type FileSizes = Partial<Record<string, string>>;
+
+export type FileRecord = {
+  __typename?: string;
+  id: number | string;
+  name?: string | null;
+  fileName?: string | null;
+  mimeType?: string | null;
+  manipulations?: unknown;
+  orderColumn?: number | null;
+  usedAt?: string | null;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+  sizes?: FileSizes | null;
+  customProperties?: { generatedConversions?: Partial<Record<string, boolean>> | null } | null;
+  fileSize?: number | null;
+};
+
+export type Segment = {
+  __typename?: string;
+  id: number | string;
+  name: string;
+  slug: string;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+};
+
+export type SegmentGroup = {
+  __typename?: string;
+  name: string;
+  slug: string;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+  segments?: Segment[] | null;
+};
+
+export type UserRole = {
+  __typename?: string;
+  name?: string | null;
+  slug?: string | null;
+  label?: string | null;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+};
+
+export type IntegrationEntry = {
+  __typename?: string;
+  driver: string;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+  config?: { __typename?: string; key?: string | null; url?: string | null } | null;
+};
+
+export type User = {
+  __typename?: 'User';
+  id: number | string;
+  uuid?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  language?: string | null;
+  workEmail?: string | null;
+  workPhone?: string | null;
+  workMobile?: string | null;
+  description?: string | null;
+  isOnline?: boolean | null;
+  commentsCount?: number | null;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+  deletedAt?: string | null;
+  email?: string | null;
+  phone?: string | null;
+  mobile?: string | null;
+  birthdate?: string | null;
+  firstDayOfWork?: string | null;
+  onboardingType?: string | null;
+  onboardingAt?: string | null;
+  onboardedAt?: string | null;
+  acceptedTerms?: boolean | null;
+  apiExporterUserConfigs?: IntegrationEntry[] | null;
+  segmentGroups?: SegmentGroup[] | null;
+  roles?: UserRole[] | null;
+  avatar?: FileRecord | null;
+};
+
+/** What the Welcome screen's language choice sets before anyone signs in. */
+export type LanguageOnlyUser = { language: string };
+
+export type CompanySettings = {
+  __typename?: string;
+  brandingColor?: string | null;
+  logo?: FileRecord | null;
+  externalUserManagement?: boolean | null;
+  timezone?: string | null;
+  showColleagues?: boolean | null;
+};
+
+export type Company = {
+  __typename?: 'Company';
+  name?: string | null;
+  slug?: string | null;
+  defaultCountry?: string | null;
+  defaultLanguage?: string | null;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+  maxFileUpload?: number | null;
+  countries?: string[] | null;
+  languages?: string[] | null;
+  branding?: {
+    __typename?: string;
+    colors?: {
+      __typename?: string;
+      brand?: { __typename?: string; base?: string | null; dark?: string | null } | null;
+    } | null;
+    logo?: FileRecord | null;
+    banner?: FileRecord | null;
+  } | null;
+  settings?: CompanySettings | null;
+  roles?: UserRole[] | null;
+};
+
+export type AppHealth = {
+  __typename?: 'AppHealth';
+  id?: number | string;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+  clientName?: string | null;
+  clientId?: string | null;
+  minClientVersion?: string | null;
+  available?: boolean | null;
+};
+
+export type AppDomain = {
+  __typename?: 'AppDomain';
+  id: number | string;
+  slug: string;
+  color?: string | null;
+  icon?: string | null;
+  name?: string | null;
+};
+
+export type Meta = {
+  __typename?: 'Meta';
+  currentPage: number;
+  from?: number | null;
+  lastPage: number;
+  path?: string | null;
+  perPage?: number | null;
+  to?: number | null;
+  total?: number | null;
+};
