@@ -29,7 +29,7 @@ export type AppState = {
   permissions: AppPermissions;
   /** The signed-in user; before sign-in it may hold only the Welcome language choice. */
   currentUser: User | LanguageOnlyUser | null;
-  pendingRequests: Array<() => void>;
+  pendingRequests: (() => void)[];
   currentCompany: Company | null;
   isAppAvailable: boolean;
   appNeedsUpdate: boolean;
