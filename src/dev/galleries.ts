@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Dev-only pages of the web build, opened with `?gallery=<name>`: sheets that
+ * render every icon, logo and kit component so they can be looked at and
+ * screenshotted. Add a page by adding its component here.
+ */
+export const GALLERIES: Record<string, ComponentType> = {};
+
+export function getGalleryName(search: string | undefined): string | null {
+  if (!search) return null;
+  const name = new URLSearchParams(search).get('gallery');
+  return name && Object.prototype.hasOwnProperty.call(GALLERIES, name) ? name : null;
+}
