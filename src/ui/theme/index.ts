@@ -1,0 +1,4 @@
+export * from './baseTheme';
+export { default } from './baseTheme';
+export * from './resolveStyle';
+export * from './ThemeContext';
