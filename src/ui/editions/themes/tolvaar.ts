@@ -1,0 +1,20 @@
+import { CUSTOM_THEME_TOLVAAR } from '../../../api/constants';
+import type { LoadingSource } from '../../theme';
+import { editionColors, type BrandTheme } from '../brandTheme';
+
+export const colorPrimary = '#192857';
+export const colorPrimaryLight = '#0097da';
+export const colors = editionColors(colorPrimary, colorPrimary, {
+  primaryLight: colorPrimaryLight,
+});
+export const logoIcon = CUSTOM_THEME_TOLVAAR;
+// Lottie JSON, taken as an object
+export const loadingSrc: LoadingSource = require('../../../assets/themes/tolvaar/loading.json');
+
+export const tolvaarTheme: BrandTheme = Object.freeze({
+  colorPrimary,
+  colors,
+  logoIcon,
+  loadingSrc,
+  colorPrimaryLight,
+});
