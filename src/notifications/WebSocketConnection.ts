@@ -1,0 +1,203 @@
+import type { Options } from 'pusher-js';
+import * as PusherModule from 'pusher-js';
+
+import { buildConfig } from '../app/buildConfig';
+import { getRealtimeHostOverride, type RealtimeHost } from './realtimeSettings';
+
+export const COMMENT_CREATED_EVENT = 'CommentCreated';
+export const WEB_SOCKET_CONNECTION_FAILED = 'WebSocketConnection failed';
+
+export type CommentCreatedCallback = (payload: unknown) => void;
+
+/** The parts of a channel client this connection uses. */
+export type RealtimeChannel = {
+  bind: (eventName: string, callback: (payload: unknown) => void) => unknown;
+  unbind: (eventName?: string) => unknown;
+};
+
+export type RealtimeClient = {
+  connection: {
+    bind: (eventName: string, callback: (change: { current?: string }) => void) => unknown;
+  };
+  subscribe: (channelName: string) => RealtimeChannel;
+  unsubscribe: (channelName: string) => void;
+  disconnect: () => void;
+};
+
+export type RealtimeClientFactory = (key: string, options: Options) => RealtimeClient;
+
+export type AccessTokenSource = {
+  /** Reads the stored token, waiting for the store when memory holds none. */
+  getAccessToken: () => Promise<string | null>;
+  /** The token held in memory right now; it changes at once when tokens are renewed. */
+  peekAccessToken: () => string | null;
+};
+
+export type WebSocketConnectionOptions = {
+  tokens: AccessTokenSource;
+  createClient?: RealtimeClientFactory;
+  key?: string;
+  apiUrl?: string;
+  hostOverride?: RealtimeHost | null;
+};
+
+export function commentChannelName(companySlug: string, messageId: number | string): string {
+  return `private-comments.${companySlug}.${messageId}`;
+}
+
+type PusherConstructor = new (key: string, options: Options) => RealtimeClient;
+
+// The native build exports the class as `Pusher`, the browser build as the module itself.
+function pusherConstructor(): PusherConstructor {
+  const mod = PusherModule as unknown as Record<string, unknown> & {
+    default?: Record<string, unknown>;
+  };
+  const found = [mod.Pusher, mod.default?.Pusher, mod.default].find(
+    (candidate) => typeof candidate === 'function',
+  );
+  if (!found) throw new Error(WEB_SOCKET_CONNECTION_FAILED);
+  return found as PusherConstructor;
+}
+
+const createPusherClient: RealtimeClientFactory = (key, options) => {
+  const PusherClient = pusherConstructor();
+  return new PusherClient(key, options);
+};
+
+let defaultTokenSource: AccessTokenSource = {
+  getAccessToken: async () => null,
+  peekAccessToken: () => null,
+};
+
+/** Tells the one connection where the signed-in user's access token lives. */
+export function setAccessTokenSource(source: AccessTokenSource): void {
+  defaultTokenSource = source;
+}
+
+export class WebSocketConnection {
+  private static instance: WebSocketConnection | null = null;
+
+  client: RealtimeClient | null = null;
+  isConnected = false;
+
+  private readonly options: WebSocketConnectionOptions;
+  private tokenAtConnect: string | null = null;
+  private readonly listeners = new Map<string, Set<CommentCreatedCallback>>();
+
+  constructor(options: WebSocketConnectionOptions) {
+    this.options = options;
+  }
+
+  static getInstance(): WebSocketConnection {
+    WebSocketConnection.instance ??= new WebSocketConnection({
+      // Read at each use, so a source set after start-up still applies.
+      tokens: {
+        getAccessToken: () => defaultTokenSource.getAccessToken(),
+        peekAccessToken: () => defaultTokenSource.peekAccessToken(),
+      },
+    });
+    return WebSocketConnection.instance;
+  }
+
+  /** Builds a new channel client and completes once it is connected. */
+  async connect(): Promise<void> {
+    this.tokenAtConnect = await this.options.tokens.getAccessToken();
+    const previous = this.client;
+    const client = (this.options.createClient ?? createPusherClient)(
+      this.options.key ?? buildConfig.WEB_SOCKET_KEY ?? '',
+      this.clientOptions(),
+    );
+    this.client = client;
+    this.isConnected = false;
+    previous?.disconnect();
+
+    const connected = new Promise<void>((resolve, reject) => {
+      client.connection.bind('state_change', ({ current }) => {
+        if (this.client !== client) return;
+        // Any state but "connected" (also reconnecting after a lost socket) is not connected.
+        this.isConnected = current === 'connected';
+        if (current === 'connected') resolve();
+        if (current === 'failed') reject(new Error(WEB_SOCKET_CONNECTION_FAILED));
+      });
+    });
+    for (const channelName of this.listeners.keys()) this.join(client, channelName);
+    return connected;
+  }
+
+  checkConnection(): void {
+    if (!this.client || !this.isConnected) throw new Error(WEB_SOCKET_CONNECTION_FAILED);
+  }
+
+  /** Listens for new comments of one message; returns the function that ends the listening. */
+  subscribeToCommentIsCreated(
+    companySlug: string,
+    messageId: number | string,
+    callback: CommentCreatedCallback,
+  ): () => void {
+    this.addCommentIsCreatedListener(companySlug, messageId, callback);
+    return () => this.removeCommentCreatedListener(companySlug, messageId);
+  }
+
+  addCommentIsCreatedListener(
+    companySlug: string,
+    messageId: number | string,
+    callback: CommentCreatedCallback,
+  ): void {
+    const channelName = commentChannelName(companySlug, messageId);
+    const existing = this.listeners.get(channelName);
+    if (existing) {
+      existing.add(callback);
+      return;
+    }
+    this.listeners.set(channelName, new Set([callback]));
+    // Before the first connect the listener waits and joins once a client exists.
+    if (this.client) this.join(this.client, channelName);
+  }
+
+  removeCommentCreatedListener(companySlug: string, messageId: number | string): void {
+    const channelName = commentChannelName(companySlug, messageId);
+    if (!this.listeners.delete(channelName) || !this.client) return;
+    this.client.unsubscribe(channelName);
+  }
+
+  private join(client: RealtimeClient, channelName: string): void {
+    const channel = client.subscribe(channelName);
+    channel.unbind(COMMENT_CREATED_EVENT);
+    channel.bind(COMMENT_CREATED_EVENT, (payload) => {
+      this.listeners.get(channelName)?.forEach((callback) => callback(payload));
+    });
+  }
+
+  private currentToken(): string | null {
+    return this.options.tokens.peekAccessToken() ?? this.tokenAtConnect;
+  }
+
+  private clientOptions(): Options {
+    const apiUrl = this.options.apiUrl ?? buildConfig.API_URL ?? '';
+    const override =
+      this.options.hostOverride !== undefined
+        ? this.options.hostOverride
+        : getRealtimeHostOverride();
+    return {
+      cluster: 'eu',
+      forceTLS: true,
+      enableStats: false,
+      activityTimeout: 55000,
+      channelAuthorization: {
+        transport: 'ajax',
+        endpoint: `${apiUrl}/broadcasting/auth`,
+        // Asked at each authorisation, so a renewed token is used from then on.
+        headersProvider: () => {
+          const token = this.currentToken();
+          return token ? { Authorization: `Bearer ${token}` } : {};
+        },
+      },
+      ...(override && {
+        wsHost: override.host,
+        wsPort: override.port,
+        wssPort: override.port,
+        enabledTransports: ['ws', 'wss'],
+      }),
+    };
+  }
+}

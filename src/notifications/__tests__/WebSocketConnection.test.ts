@@ -1,0 +1,172 @@
+import type { Options } from 'pusher-js';
+
+import {
+  WebSocketConnection,
+  type AccessTokenSource,
+  type RealtimeChannel,
+  type RealtimeClient,
+} from '../WebSocketConnection';
+
+jest.mock('pusher-js', () => ({}));
+
+type FakeChannel = RealtimeChannel & { emit: (event: string, payload: unknown) => void };
+
+function createFakeClient() {
+  const stateListeners: ((change: { current?: string }) => void)[] = [];
+  const channels = new Map<string, FakeChannel>();
+  const unsubscribed: string[] = [];
+  const client: RealtimeClient & { disconnected: boolean } = {
+    disconnected: false,
+    connection: {
+      bind: (eventName, callback) => {
+        if (eventName === 'state_change') stateListeners.push(callback);
+      },
+    },
+    subscribe: (name) => {
+      const handlers = new Map<string, ((payload: unknown) => void)[]>();
+      const channel: FakeChannel = {
+        bind: (event, callback) => handlers.set(event, [...(handlers.get(event) ?? []), callback]),
+        unbind: (event) => (event ? handlers.delete(event) : handlers.clear()),
+        emit: (event, payload) => handlers.get(event)?.forEach((handler) => handler(payload)),
+      };
+      channels.set(name, channel);
+      return channel;
+    },
+    unsubscribe: (name) => {
+      unsubscribed.push(name);
+      channels.delete(name);
+    },
+    disconnect: () => {
+      client.disconnected = true;
+    },
+  };
+  const setState = (current: string) => stateListeners.forEach((listener) => listener({ current }));
+  return { client, channels, unsubscribed, setState };
+}
+
+function setup(token = 'first-token') {
+  let current: string | null = token;
+  const tokens: AccessTokenSource = {
+    getAccessToken: async () => current,
+    peekAccessToken: () => current,
+  };
+  const made: { key: string; options: Options; fake: ReturnType<typeof createFakeClient> }[] = [];
+  const connection = new WebSocketConnection({
+    tokens,
+    key: 'app-key',
+    apiUrl: 'https://api.example.test',
+    hostOverride: null,
+    createClient: (key, options) => {
+      const fake = createFakeClient();
+      made.push({ key, options, fake });
+      return fake.client;
+    },
+  });
+  const connect = async () => {
+    const done = connection.connect();
+    await Promise.resolve();
+    await Promise.resolve();
+    const latest = made[made.length - 1];
+    latest.fake.setState('connected');
+    await done;
+    return latest;
+  };
+  return { connection, connect, made, setToken: (next: string | null) => (current = next) };
+}
+
+function authorizationHeaders(options: Options): Record<string, string> {
+  const auth = options.channelAuthorization as { headersProvider?: () => Record<string, string> };
+  return auth.headersProvider?.() ?? {};
+}
+
+describe('WebSocketConnection', () => {
+  it('returns one instance', () => {
+    expect(WebSocketConnection.getInstance()).toBe(WebSocketConnection.getInstance());
+  });
+
+  it('connects with the fixed options and follows the connection state', async () => {
+    const { connection, connect } = setup();
+    expect(() => connection.checkConnection()).toThrow('WebSocketConnection failed');
+
+    const { key, options, fake } = await connect();
+    expect(key).toBe('app-key');
+    expect(options).toMatchObject({
+      cluster: 'eu',
+      forceTLS: true,
+      enableStats: false,
+      activityTimeout: 55000,
+      channelAuthorization: { endpoint: 'https://api.example.test/broadcasting/auth' },
+    });
+    expect(connection.isConnected).toBe(true);
+    expect(() => connection.checkConnection()).not.toThrow();
+
+    fake.setState('connecting');
+    expect(connection.isConnected).toBe(false);
+    expect(() => connection.checkConnection()).toThrow('WebSocketConnection failed');
+  });
+
+  it('authorises with the token current at each authorisation', async () => {
+    const { connect, setToken } = setup('first-token');
+    const { options } = await connect();
+    expect(authorizationHeaders(options)).toEqual({ Authorization: 'Bearer first-token' });
+    setToken('renewed-token');
+    expect(authorizationHeaders(options)).toEqual({ Authorization: 'Bearer renewed-token' });
+  });
+
+  it('delivers comment events until the subscription ends', async () => {
+    const { connection, connect } = setup();
+    const { fake } = await connect();
+    const callback = jest.fn();
+    const end = connection.subscribeToCommentIsCreated('acme', 42, callback);
+
+    const channel = fake.channels.get('private-comments.acme.42');
+    channel?.emit('CommentCreated', { id: 1 });
+    expect(callback).toHaveBeenCalledWith({ id: 1 });
+
+    end();
+    channel?.emit('CommentCreated', { id: 2 });
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(fake.unsubscribed).toEqual(['private-comments.acme.42']);
+  });
+
+  it('keeps other messages listening when one subscription ends', async () => {
+    const { connection, connect } = setup();
+    const { fake } = await connect();
+    const first = jest.fn();
+    const second = jest.fn();
+    const sameMessage = jest.fn();
+    const endFirst = connection.subscribeToCommentIsCreated('acme', 1, first);
+    connection.subscribeToCommentIsCreated('acme', 1, sameMessage);
+    connection.subscribeToCommentIsCreated('acme', 2, second);
+
+    endFirst();
+    fake.channels.get('private-comments.acme.1')?.emit('CommentCreated', {});
+    fake.channels.get('private-comments.acme.2')?.emit('CommentCreated', {});
+    expect(first).not.toHaveBeenCalled();
+    expect(sameMessage).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('joins a channel asked for before connecting once the client exists', async () => {
+    const { connection, connect } = setup();
+    const callback = jest.fn();
+    connection.subscribeToCommentIsCreated('acme', 5, callback);
+    const { fake } = await connect();
+    fake.channels.get('private-comments.acme.5')?.emit('CommentCreated', 'payload');
+    expect(callback).toHaveBeenCalledWith('payload');
+  });
+
+  it('replaces the previous client on a new connect and carries the listeners over', async () => {
+    const { connection, connect } = setup();
+    const first = await connect();
+    const callback = jest.fn();
+    connection.subscribeToCommentIsCreated('acme', 9, callback);
+    const second = await connect();
+
+    expect(first.fake.client.disconnected).toBe(true);
+    first.fake.setState('disconnected');
+    expect(connection.isConnected).toBe(true);
+    second.fake.channels.get('private-comments.acme.9')?.emit('CommentCreated', {});
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});

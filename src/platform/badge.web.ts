@@ -1,0 +1,2 @@
+// Browser tabs have no icon badge.
+export function setIconBadgeNumber(_count: number): void {}
