@@ -150,3 +150,87 @@ export type Meta = {
   to?: number | null;
   total?: number | null;
 };
+
+export type UnreadCount = { __typename?: 'UnreadCount'; count: number };
+
+/** The token refresh's answer. */
+export type RefreshAccessTokenResponse = {
+  __typename?: 'RefreshAccessTokenResponse';
+  accessToken: string;
+  refreshToken: string;
+};
+
+export type InlineStyleRange = { offset: number; length: number; style: string | string[] };
+export type EntityRange = { offset: number; length: number; key: number };
+
+export type BodyBlock = {
+  __typename?: 'BodyBlock';
+  key: string;
+  text: string;
+  type: string;
+  depth?: number | null;
+  inlineStyleRanges?: InlineStyleRange[] | null;
+  entityRanges?: EntityRange[] | null;
+  data?: Record<string, unknown> | null;
+};
+
+export type BodyEntity = {
+  __typename?: 'UserMessageEntityMap';
+  type: string;
+  mutability?: string | null;
+  data?: { __typename?: 'EntityMapData'; url?: string | null } | null;
+};
+
+export type UserMessageBody = {
+  __typename?: 'UserMessageBody';
+  blocks?: BodyBlock[] | null;
+  entityMap?: BodyEntity[] | null;
+};
+
+/** One user's copy of a message, as the lists and the details select it. */
+export type UserMessage = {
+  __typename?: 'UserMessage';
+  id: number | string;
+  title?: string | Record<string, string> | null;
+  isBookmarked?: boolean | null;
+  isCheered?: boolean | null;
+  isRead?: boolean | null;
+  cheerCount?: number | null;
+  commentsCount?: number | null;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+  scheduledAt?: string | null;
+  messageId?: number | string | null;
+  acceptAnswers?: boolean | null;
+  enableComments?: boolean | null;
+  shareUrl?: string | null;
+  body?: UserMessageBody | null;
+  appDomain?: AppDomain | null;
+  featuredImage?: FileRecord | null;
+};
+
+/** A list answer: its records under `data`, and `meta` when it is paged. */
+export type ListPage<TRecord> = {
+  __typename?: string;
+  data: TRecord[] | null;
+  meta?: Meta | null;
+};
+
+export type PagedQueryControls = {
+  isFetchingMore: boolean;
+  isRefetching: boolean;
+  /** Loads and appends the next page; does nothing while one loads or when none is left. */
+  fetchMore: () => Promise<void>;
+  /** Loads the first page again from the server, replacing the held records. */
+  refetch: () => Promise<void>;
+};
+
+/**
+ * What every paged list accessor returns, the records under their own name
+ * (`K`, e.g. "userMessages"): the failure; the first load (empty records);
+ * or the records loaded so far with the paging controls.
+ */
+export type PagedQueryResult<K extends string, TRecord> =
+  | { error: Error; isFetching?: undefined }
+  | ({ error?: undefined; isFetching: true } & Record<K, TRecord[]>)
+  | ({ error?: undefined; isFetching: false } & PagedQueryControls & Record<K, TRecord[]>);

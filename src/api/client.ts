@@ -1,0 +1,132 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { RetryLink } from '@apollo/client/link/retry';
+import { from, Observable } from 'rxjs';
+import { switchMap } from 'rxjs/operators';
+
+import { getConfiguredApiRoot, getApiRoot } from './apiRoot';
+import { getSharedCache } from './cache';
+import { RestLink, type BodySerializer, type FetchFunction } from './rest/RestLink';
+import { isFinalError, isUnauthenticatedError } from './statusPredicates';
+import { getAccessToken } from './tokenStorage';
+import { typePatcherTable } from './typePatcherTable';
+
+export type ApiClient = ApolloClient;
+
+export const MAX_ATTEMPTS = 5;
+export const INITIAL_RETRY_DELAY_MS = 300;
+
+/**
+ * Called for a request that met a 401. Return either a promise that settles
+ * once new tokens are in place (or the refresh failed), after which the
+ * request is sent once more through `forward`, or the observable of the
+ * request sent once more yourself.
+ */
+export type UnauthenticatedRequestHandler = (
+  forward: ApolloLink.ForwardFunction,
+  operation: ApolloLink.Operation,
+) => Observable<ApolloLink.Result> | PromiseLike<unknown>;
+
+export type ApiClientOptions = {
+  /** Overrides the build configuration's `API_ROOT`. */
+  apiRoot?: string;
+  /** Replaces the transport (tests, instrumentation). */
+  fetch?: FetchFunction;
+  /** Back-off before retry number `attempt` (1 after the first failure). */
+  retryDelay?: (attempt: number) => number;
+  bodySerializers?: Record<string, BodySerializer>;
+};
+
+/** 300 ms, doubling with each attempt, fully randomised around that, no upper bound. */
+export function defaultRetryDelay(attempt: number): number {
+  return Math.random() * INITIAL_RETRY_DELAY_MS * 2 ** attempt;
+}
+
+function isObservable(value: unknown): value is Observable<ApolloLink.Result> {
+  return value instanceof Observable;
+}
+
+function retryLink(onServerUnavailable: () => void, options: ApiClientOptions): RetryLink {
+  const delay = options.retryDelay ?? defaultRetryDelay;
+  return new RetryLink({
+    delay: (attempt) => delay(attempt),
+    attempts: (attempt, _operation, error) => {
+      if (isFinalError(error)) return false;
+      if (attempt >= MAX_ATTEMPTS) {
+        onServerUnavailable();
+        return false;
+      }
+      return true;
+    },
+  });
+}
+
+function restLink(uri: string, options: ApiClientOptions): RestLink {
+  return new RestLink({
+    uri,
+    fetch: options.fetch,
+    typePatcher: typePatcherTable,
+    bodySerializers: options.bodySerializers,
+  });
+}
+
+// The token is read for every request, never fixed when the client is built.
+const bearerLink = new SetContextLink(async (context) => {
+  const token = await getAccessToken();
+  if (token === null) return {};
+  return { headers: { ...context.headers, authorization: `Bearer ${token}` } };
+});
+
+function errorLink(onUnauthenticatedRequest: UnauthenticatedRequestHandler): ErrorLink {
+  // Only the first failure of a request lands here: the answer of the request
+  // sent once more goes to the caller as it is.
+  return new ErrorLink(({ error, operation, forward }) => {
+    if (!isUnauthenticatedError(error)) return;
+    const deferred = onUnauthenticatedRequest(forward, operation);
+    if (isObservable(deferred)) return deferred;
+    return from(
+      Promise.resolve(deferred).then(
+        () => undefined,
+        () => undefined,
+      ),
+    ).pipe(switchMap(() => forward(operation)));
+  });
+}
+
+function createClient(link: ApolloLink): ApiClient {
+  return new ApolloClient({ cache: getSharedCache(), link });
+}
+
+/** Before sign-in: the bare API root, no bearer header. Steps: retry, REST transport. */
+export function createUnauthorizedApiClient(
+  onServerUnavailable: () => void,
+  options: ApiClientOptions = {},
+): ApiClient {
+  return createClient(
+    ApolloLink.from([
+      retryLink(onServerUnavailable, options),
+      restLink(getConfiguredApiRoot(options.apiRoot), options),
+    ]),
+  );
+}
+
+/**
+ * After sign-in: the company's API root, bearer header, token refresh on a
+ * 401. Steps: error, bearer, retry, REST transport.
+ */
+export async function createAuthorizedApiClient(
+  onServerUnavailable: () => void,
+  onUnauthenticatedRequest: UnauthenticatedRequestHandler,
+  options: ApiClientOptions = {},
+): Promise<ApiClient> {
+  const uri = await getApiRoot(options.apiRoot);
+  return createClient(
+    ApolloLink.from([
+      errorLink(onUnauthenticatedRequest),
+      bearerLink,
+      retryLink(onServerUnavailable, options),
+      restLink(uri, options),
+    ]),
+  );
+}

@@ -1,0 +1,269 @@
+import { gql } from '@apollo/client';
+
+// Field selections of the shared records. Documents spread them
+// (`...DefaultUser`) and interpolate the fragment after the operation.
+
+export const DEFAULT_APP_DOMAIN_FRAGMENT = gql`
+  fragment DefaultAppDomain on AppDomain {
+    id
+    slug
+    color
+    icon
+    name
+  }
+`;
+
+export const DEFAULT_META_FRAGMENT = gql`
+  fragment DefaultMeta on Meta {
+    currentPage
+    from
+    lastPage
+    path
+    perPage
+    to
+    total
+  }
+`;
+
+export const DEFAULT_USER_FRAGMENT = gql`
+  fragment DefaultUser on User {
+    id
+    uuid
+    firstName
+    lastName
+    language
+    workEmail
+    workPhone
+    workMobile
+    description
+    isOnline
+    commentsCount
+    createdAt
+    updatedAt
+    deletedAt
+    email
+    phone
+    mobile
+    birthdate
+    firstDayOfWork
+    onboardingType
+    onboardingAt
+    onboardedAt
+    acceptedTerms
+    apiExporterUserConfigs {
+      driver
+      createdAt
+      updatedAt
+      config {
+        key
+        url
+      }
+    }
+    segmentGroups {
+      name
+      slug
+      createdAt
+      updatedAt
+      segments {
+        id
+        name
+        slug
+        createdAt
+        updatedAt
+      }
+    }
+    roles {
+      name
+      slug
+      label
+      createdAt
+      updatedAt
+    }
+    avatar {
+      id
+      name
+      fileName
+      mimeType
+      manipulations
+      orderColumn
+      usedAt
+      createdAt
+      updatedAt
+      sizes {
+        full
+        thumb
+        regular
+      }
+      customProperties {
+        generatedConversions {
+          small
+          thumb
+          regular
+        }
+      }
+    }
+  }
+`;
+
+export const DEFAULT_COMPANY_FRAGMENT = gql`
+  fragment DefaultCompany on Company {
+    name
+    slug
+    defaultCountry
+    defaultLanguage
+    createdAt
+    updatedAt
+    maxFileUpload
+    countries
+    languages
+    branding {
+      colors {
+        brand {
+          base
+          dark
+        }
+      }
+      logo {
+        ...CompanyLogo
+      }
+      banner {
+        id
+        name
+        fileName
+        mimeType
+        manipulations
+        orderColumn
+        usedAt
+        createdAt
+        updatedAt
+        sizes {
+          full
+          banner
+          regular
+        }
+        customProperties {
+          generatedConversions {
+            banner
+          }
+        }
+      }
+    }
+    settings {
+      brandingColor
+      logo {
+        ...CompanyLogo
+      }
+      externalUserManagement
+      timezone
+      showColleagues
+    }
+    roles {
+      name
+      slug
+      label
+      createdAt
+      updatedAt
+    }
+  }
+
+  fragment CompanyLogo on Logo {
+    id
+    name
+    fileName
+    mimeType
+    manipulations
+    orderColumn
+    usedAt
+    createdAt
+    updatedAt
+    sizes {
+      full
+      thumb
+      regular
+    }
+    customProperties {
+      generatedConversions {
+        small
+        thumb
+        regular
+      }
+    }
+  }
+`;
+
+export const DEFAULT_APP_HEALTH_FRAGMENT = gql`
+  fragment DefaultAppHealth on AppHealth {
+    id
+    createdAt
+    updatedAt
+    clientName
+    clientId
+    minClientVersion
+    available
+  }
+`;
+
+/** A message as the lists show it: the details' fields without the inline style ranges. */
+export const MESSAGE_LIST_ITEM_FRAGMENT = gql`
+  fragment MessageListItem on UserMessage {
+    id
+    title
+    isBookmarked
+    isCheered
+    isRead
+    cheerCount
+    commentsCount
+    createdAt
+    updatedAt
+    scheduledAt
+    messageId
+    acceptAnswers
+    enableComments
+    shareUrl
+    body {
+      blocks {
+        key
+        text
+        type
+        depth
+        entityRanges
+        data
+      }
+      entityMap {
+        type
+        mutability
+        data {
+          url
+        }
+      }
+    }
+    appDomain {
+      ...DefaultAppDomain
+    }
+    featuredImage {
+      id
+      name
+      fileName
+      mimeType
+      manipulations
+      orderColumn
+      usedAt
+      createdAt
+      updatedAt
+      sizes {
+        full
+        thumb
+        small
+        regular
+      }
+      customProperties {
+        generatedConversions {
+          small
+          thumb
+          regular
+        }
+      }
+    }
+  }
+  ${DEFAULT_APP_DOMAIN_FRAGMENT}
+`;

@@ -1,0 +1,208 @@
+import { ApolloLink } from '@apollo/client';
+import type { FieldNode, FragmentDefinitionNode, OperationDefinitionNode } from 'graphql';
+import { Kind } from 'graphql';
+import { Observable } from 'rxjs';
+
+import type { TypePatcherTable } from '../typePatcherTable';
+import { mapKeysDeep, toCamelCase, toSnakeCase } from './caseConversion';
+import { transformAnswer } from './envelope';
+import { ApiResponseError } from './errors';
+import { isFileBody, toMultipartForm } from './multipart';
+import { buildPath, joinUrl } from './pathBuilder';
+import {
+  argumentValue,
+  fieldArguments,
+  shapeBySelection,
+  type FragmentMap,
+  type Variables,
+} from './selection';
+import { patchTypeNames } from './typePatcher';
+
+export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
+export type HeaderMap = Record<string, string>;
+export type SerializedBody = { body: unknown; headers: HeaderMap };
+export type BodySerializer = (body: unknown, headers: HeaderMap) => SerializedBody;
+export type AnswerTransformer = (response: Response) => Promise<unknown>;
+
+export type RestLinkOptions = {
+  /** The API root every path is resolved against. */
+  uri: string;
+  /** Replaceable transport; the global fetch by default. */
+  fetch?: FetchFunction;
+  headers?: HeaderMap;
+  /** Named body serialisers besides the default JSON one. */
+  bodySerializers?: Record<string, BodySerializer>;
+  typePatcher?: TypePatcherTable;
+  responseTransformer?: AnswerTransformer;
+};
+
+type RestDirective = { type: string; path: string; method: string; bodySerializer?: string };
+
+export const jsonSerializer: BodySerializer = (body, headers) => ({
+  body: JSON.stringify(mapKeysDeep(body, toSnakeCase)),
+  headers: { ...headers, 'content-type': 'application/json' },
+});
+
+/** Hands the body on as it is; the fetch step turns an upload body into a multipart form. */
+export const fileEncodeSerializer: BodySerializer = (body, headers) => ({ body, headers });
+
+function readRestDirective(field: FieldNode, variables: Variables): RestDirective {
+  const directive = field.directives?.find((node) => node.name.value === 'rest');
+  if (!directive) throw new Error(`The field "${field.name.value}" has no @rest directive.`);
+  const args: Record<string, unknown> = {};
+  for (const arg of directive.arguments ?? [])
+    args[arg.name.value] = argumentValue(arg.value, variables);
+  if (typeof args.type !== 'string' || typeof args.path !== 'string') {
+    throw new Error(`The @rest directive of "${field.name.value}" needs a type and a path.`);
+  }
+  return {
+    type: args.type,
+    path: args.path,
+    method: typeof args.method === 'string' ? args.method.toUpperCase() : 'GET',
+    bodySerializer: typeof args.bodySerializer === 'string' ? args.bodySerializer : undefined,
+  };
+}
+
+/** The arguments a path template may use: the field's own, else the operation's variables. */
+function templateArguments(field: FieldNode, variables: Variables): Record<string, unknown> {
+  if (field.arguments && field.arguments.length > 0) {
+    const { input: _input, ...args } = fieldArguments(field, variables);
+    return args;
+  }
+  const { body: _body, input: _input, ...rest } = variables as Record<string, unknown>;
+  return rest;
+}
+
+function requestBody(field: FieldNode, variables: Variables): unknown {
+  const input = field.arguments?.find((arg) => arg.name.value === 'input');
+  return input ? argumentValue(input.value, variables) : undefined;
+}
+
+/** A 404 counts as a 422: the same body, status text and headers. */
+async function answerNotFoundAsWrongInput(response: Response): Promise<Response> {
+  if (response.status !== 404) return response;
+  const text = await response.text();
+  return new Response(text, {
+    status: 422,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+}
+
+async function failure(response: Response): Promise<ApiResponseError> {
+  const bodyText = await response.text().catch(() => '');
+  let result: unknown = null;
+  try {
+    result = bodyText === '' ? null : mapKeysDeep(JSON.parse(bodyText), toCamelCase);
+  } catch {
+    result = null;
+  }
+  return new ApiResponseError(response, bodyText, result);
+}
+
+/**
+ * The REST transport of the API client. Each root field of a document names
+ * its REST type, path and method in `@rest(...)`; the answer is unwrapped,
+ * camel-cased, given type names and cut down to the field's selection.
+ */
+export class RestLink extends ApolloLink {
+  private readonly options: RestLinkOptions;
+
+  constructor(options: RestLinkOptions) {
+    super();
+    this.options = options;
+  }
+
+  override request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
+    return new Observable<ApolloLink.Result>((observer) => {
+      const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+      this.run(operation, controller?.signal).then(
+        (result) => {
+          observer.next(result);
+          observer.complete();
+        },
+        (error: unknown) => observer.error(error),
+      );
+      return () => controller?.abort();
+    });
+  }
+
+  private async run(
+    operation: ApolloLink.Operation,
+    signal?: AbortSignal,
+  ): Promise<ApolloLink.Result> {
+    const definitions = operation.query.definitions;
+    const definition = definitions.find(
+      (node): node is OperationDefinitionNode => node.kind === Kind.OPERATION_DEFINITION,
+    );
+    if (!definition) throw new Error('The document holds no operation.');
+    const fragments: Record<string, FragmentDefinitionNode> = {};
+    for (const node of definitions) {
+      if (node.kind === Kind.FRAGMENT_DEFINITION) fragments[node.name.value] = node;
+    }
+    const variables: Variables = operation.variables ?? {};
+    const contextHeaders = (operation.getContext().headers ?? {}) as HeaderMap;
+
+    const fields = definition.selectionSet.selections.filter(
+      (node): node is FieldNode => node.kind === Kind.FIELD && node.name.value !== '__typename',
+    );
+    const values = await Promise.all(
+      fields.map((field) => this.runField(field, variables, fragments, contextHeaders, signal)),
+    );
+    const data: Record<string, unknown> = {};
+    fields.forEach((field, index) => {
+      data[field.alias?.value ?? field.name.value] = values[index];
+    });
+    return { data };
+  }
+
+  private async runField(
+    field: FieldNode,
+    variables: Variables,
+    fragments: FragmentMap,
+    contextHeaders: HeaderMap,
+    signal?: AbortSignal,
+  ): Promise<unknown> {
+    const { uri, typePatcher = {}, responseTransformer = transformAnswer } = this.options;
+    const doFetch: FetchFunction = this.options.fetch ?? ((url, init) => fetch(url, init));
+    const rest = readRestDirective(field, variables);
+    const url = joinUrl(uri, buildPath(rest.path, templateArguments(field, variables)));
+
+    let headers: HeaderMap = {
+      accept: 'application/json',
+      ...this.options.headers,
+      ...contextHeaders,
+    };
+    let body: unknown = requestBody(field, variables);
+    if (body !== undefined) {
+      const serializers: Record<string, BodySerializer> = {
+        fileEncode: fileEncodeSerializer,
+        ...this.options.bodySerializers,
+      };
+      const serialize = rest.bodySerializer ? serializers[rest.bodySerializer] : jsonSerializer;
+      if (!serialize) throw new Error(`Unknown body serialiser "${rest.bodySerializer}".`);
+      ({ body, headers } = serialize(body, headers));
+    }
+    if (isFileBody(body)) {
+      body = await toMultipartForm(body);
+      // The transport writes the multipart boundary into its own content type.
+      headers = Object.fromEntries(
+        Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+      );
+    }
+
+    const answer = await answerNotFoundAsWrongInput(
+      await doFetch(url, {
+        method: rest.method,
+        headers,
+        body: body as BodyInit | undefined,
+        signal,
+      }),
+    );
+    if (answer.status < 200 || answer.status > 299) throw await failure(answer);
+
+    const result = mapKeysDeep(await responseTransformer(answer), toCamelCase);
+    patchTypeNames(result, rest.type, typePatcher);
+    return shapeBySelection(result, field.selectionSet, fragments, variables);
+  }
+}

@@ -1,0 +1,159 @@
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import type { TextStore } from '../platform/textStore';
+import { isValidCompanySlug } from './companySlug';
+
+export const ACCESS_TOKEN_KEY = 'accessToken';
+export const REFRESH_TOKEN_KEY = 'refreshToken';
+export const COMPANY_SLUG_KEY = 'companySlug';
+export const LEGACY_STATE_KEY = 'state';
+
+/** The stored state of an earlier app version; only these two values are read. */
+export type LegacyState = {
+  auth?: { accessToken?: string | null } | null;
+  company?: { data?: { slug?: string | null } | null } | null;
+};
+
+export type StoredTokenPair = { accessToken: string; refreshToken: string };
+
+// Tokens live in the secure store; the slug and the legacy state are not
+// secret and stay in the plain key-value store.
+let stores: { secure: TextStore; plain: TextStore } = { secure: secureStore, plain: keyValueStore };
+
+// Memory copies spare a store read for the bearer header of every request.
+let accessToken: string | null = null;
+let refreshToken: string | null = null;
+let companySlug: string | null = null;
+
+/** Replaces the device stores and forgets the memory copies. For tests. */
+export function setTokenStoresForTests(next: { secure: TextStore; plain: TextStore }): void {
+  stores = next;
+  resetTokenMemoryForTests();
+}
+
+export function resetTokenMemoryForTests(): void {
+  accessToken = null;
+  refreshToken = null;
+  companySlug = null;
+}
+
+/**
+ * Reads a token from the secure store. An earlier version kept tokens in the
+ * plain store: such a token is moved over (written first, then removed).
+ */
+async function readSecret(key: string): Promise<string | null> {
+  const value = await stores.secure.getItem(key);
+  if (value !== null) return value;
+  const plain = await stores.plain.getItem(key);
+  if (plain === null) return null;
+  await stores.secure.setItem(key, plain);
+  await stores.plain.removeItem(key);
+  return plain;
+}
+
+async function removeSecret(key: string): Promise<void> {
+  await Promise.all([stores.secure.removeItem(key), stores.plain.removeItem(key)]);
+}
+
+export async function getAccessToken(): Promise<string | null> {
+  if (accessToken === null) accessToken = await readSecret(ACCESS_TOKEN_KEY);
+  return accessToken;
+}
+
+export async function setAccessToken(token: string): Promise<void> {
+  accessToken = token;
+  await stores.secure.setItem(ACCESS_TOKEN_KEY, token);
+}
+
+export async function removeAccessToken(): Promise<void> {
+  accessToken = null;
+  await removeSecret(ACCESS_TOKEN_KEY);
+}
+
+export async function getRefreshToken(): Promise<string | null> {
+  if (refreshToken === null) refreshToken = await readSecret(REFRESH_TOKEN_KEY);
+  return refreshToken;
+}
+
+export async function setRefreshToken(token: string): Promise<void> {
+  refreshToken = token;
+  await stores.secure.setItem(REFRESH_TOKEN_KEY, token);
+}
+
+export async function removeRefreshToken(): Promise<void> {
+  refreshToken = null;
+  await removeSecret(REFRESH_TOKEN_KEY);
+}
+
+/**
+ * Stores a new token pair. The refresh token is written first: the server
+ * invalidates the old one when it hands out a new pair, so an interrupted
+ * write must never leave the old refresh token behind a new access token.
+ * Old access token + new refresh token recovers with one more refresh.
+ */
+export async function setTokens(pair: StoredTokenPair): Promise<void> {
+  accessToken = pair.accessToken;
+  refreshToken = pair.refreshToken;
+  await stores.secure.setItem(REFRESH_TOKEN_KEY, pair.refreshToken);
+  await stores.secure.setItem(ACCESS_TOKEN_KEY, pair.accessToken);
+}
+
+/** The stored slug, or null; a stored value that is not a DNS label counts as none. */
+export async function getCompanySlug(): Promise<string | null> {
+  if (companySlug === null) {
+    const stored = await stores.plain.getItem(COMPANY_SLUG_KEY);
+    companySlug = isValidCompanySlug(stored) ? stored : null;
+  }
+  return companySlug;
+}
+
+/** Stores the slug; a value that is not a DNS label is not stored and clears the slug. */
+export async function setCompanySlug(slug: string | null | undefined): Promise<void> {
+  if (!isValidCompanySlug(slug)) {
+    console.warn('Ignoring a company slug that is not a valid host name label.');
+    await removeCompanySlug();
+    return;
+  }
+  companySlug = slug;
+  await stores.plain.setItem(COMPANY_SLUG_KEY, slug);
+}
+
+export async function removeCompanySlug(): Promise<void> {
+  companySlug = null;
+  await stores.plain.removeItem(COMPANY_SLUG_KEY);
+}
+
+/**
+ * The legacy stored state, or null when there is none. A value that is not a
+ * JSON record (corrupt or cut short) would fail every start, so it counts as
+ * absent and is removed.
+ */
+export async function getLegacyState(): Promise<LegacyState | null> {
+  const text = await stores.plain.getItem(LEGACY_STATE_KEY);
+  if (text === null) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = null;
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    await removeLegacyState();
+    return null;
+  }
+  return parsed as LegacyState;
+}
+
+export async function removeLegacyState(): Promise<void> {
+  await stores.plain.removeItem(LEGACY_STATE_KEY);
+}
+
+/** Removes everything a sign-in left on the device, all at once. */
+export async function removeStoredSignIn(): Promise<void> {
+  await Promise.all([
+    removeAccessToken(),
+    removeRefreshToken(),
+    removeCompanySlug(),
+    removeLegacyState(),
+  ]);
+}
