@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { ToastGallery } from '../app/toasts/ToastGallery';
+
 /**
  * Dev-only pages of the web build, opened with `?gallery=<name>`: sheets that
  * render every icon, logo and kit component so they can be looked at and
  * screenshotted. Add a page by adding its component here.
  */
-export const GALLERIES: Record<string, ComponentType> = {};
+export const GALLERIES: Record<string, ComponentType> = {
+  toasts: ToastGallery,
+};
 
 export function getGalleryName(search: string | undefined): string | null {
   if (!search) return null;

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, PanResponder, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { InAppNotification } from './NotificationDispatcher';
 import { Toast } from './Toast';
@@ -92,6 +92,8 @@ function ToastItem({ notification, leaving, windowWidth, onRemove, onExited }: T
 /** The overlay that draws every toast above the screens, oldest at the top. */
 export function ToastHost() {
   const { notifications, removeNotification } = useNotifications();
+  // Cards sit below the status bar and notch; without a safe-area provider there is no inset.
+  const insets = useContext(SafeAreaInsetsContext);
   const [windowWidth] = useState(() => Math.round(Dimensions.get('window').width));
   const [state, setState] = useState(() => ({
     source: notifications,
@@ -116,7 +118,7 @@ export function ToastHost() {
 
   return (
     <View pointerEvents="box-none" style={styles.layer}>
-      <SafeAreaView edges={['top']} pointerEvents="box-none">
+      <View pointerEvents="box-none" style={{ paddingTop: insets?.top ?? 0 }}>
         <View pointerEvents="box-none">
           {shown.map((entry) => (
             // Keyed by the toast's own id: creation times can repeat within a millisecond.
@@ -130,7 +132,7 @@ export function ToastHost() {
             />
           ))}
         </View>
-      </SafeAreaView>
+      </View>
     </View>
   );
 }
