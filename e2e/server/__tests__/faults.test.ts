@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { StandIn } from '../app.ts';
+import { call, signIn, start } from './support.ts';
+
+let standIn: StandIn;
+
+before(async () => {
+  standIn = await start();
+});
+after(() => standIn.close());
+beforeEach(() => standIn.store.reset());
+
+const addFault = (body: Record<string, unknown>) => call(standIn, '/__control/faults', { body });
+
+describe('fault injection', () => {
+  it('answers the injected status the given number of times, then normally', async () => {
+    const added = await addFault({
+      method: 'GET',
+      path: '/health-check/mobile',
+      status: 503,
+      times: 2,
+    });
+    assert.equal(added.status, 201);
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1)
+      statuses.push((await call(standIn, '/health-check/mobile')).status);
+    assert.deepEqual(statuses, [503, 503, 200]);
+    assert.deepEqual((await call(standIn, '/__control/faults')).json().data, []);
+  });
+
+  it('keeps a fault without a count until it is cleared', async () => {
+    await addFault({ path: '/user-messages*', status: 500 });
+    const { access_token: token } = await signIn(standIn);
+    for (const path of ['/user-messages?page=1', '/user-messages/stats-unread']) {
+      const answer = await call(standIn, path, { token });
+      assert.equal(answer.status, 500);
+      assert.equal(typeof answer.json().message, 'string');
+    }
+    assert.equal((await call(standIn, '/users/me', { token })).status, 200);
+    await call(standIn, '/__control/faults', { method: 'DELETE' });
+    assert.equal((await call(standIn, '/user-messages/stats-unread', { token })).status, 200);
+  });
+
+  it('matches the method', async () => {
+    await addFault({
+      method: 'POST',
+      path: '/user-notifications/configured-channels',
+      status: 422,
+    });
+    const { access_token: token } = await signIn(standIn);
+    assert.equal(
+      (await call(standIn, '/user-notifications/configured-channels', { token })).status,
+      200,
+    );
+    const post = await call(standIn, '/user-notifications/configured-channels', {
+      token,
+      body: { channels: ['mail'] },
+    });
+    assert.equal(post.status, 422);
+  });
+
+  it('sends a body that is not JSON when asked to', async () => {
+    await addFault({ path: '/company', malformed: true, times: 1 });
+    const { access_token: token } = await signIn(standIn);
+    const answer = await call(standIn, '/company', { token });
+    assert.equal(answer.status, 200);
+    assert.match(String(answer.headers['content-type']), /application\/json/);
+    assert.throws(() => answer.json(), SyntaxError);
+    assert.equal((await call(standIn, '/company', { token })).json().data.slug, 'acme');
+  });
+
+  it('aims a fault at one user only, including that user’s sign-in requests', async () => {
+    await addFault({ path: '*', status: 500, user: 'ben@acme.example' });
+    const anna = await signIn(standIn);
+    assert.equal((await call(standIn, '/users/me', { token: anna.access_token })).status, 200);
+    const benOtp = await call(standIn, '/clients/mobile/otp', {
+      body: { email: 'ben@acme.example' },
+    });
+    assert.equal(benOtp.status, 500);
+  });
+
+  it('refuses a fault with a path that does not start with a slash', async () => {
+    assert.equal((await addFault({ path: 'company', status: 500 })).status, 422);
+  });
+});
+
+describe('other controls', () => {
+  it('sets the health answer', async () => {
+    await call(standIn, '/__control/health', {
+      method: 'PUT',
+      body: { available: false, min_client_version: '2.0.0' },
+    });
+    const health = (await call(standIn, '/health-check/mobile')).json().data;
+    assert.equal(health.available, false);
+    assert.equal(health.min_client_version, '2.0.0');
+    await call(standIn, '/__control/reset', { method: 'POST' });
+    assert.equal((await call(standIn, '/health-check/mobile')).json().data.available, true);
+  });
+
+  it('delays answers by the latency set', async () => {
+    await call(standIn, '/__control/latency', { method: 'PUT', body: { ms: 150 } });
+    const started = performance.now();
+    await call(standIn, '/health-check/mobile');
+    assert.ok(performance.now() - started >= 140);
+    assert.equal((await call(standIn, '/__control/state')).json().data.latency_ms, 150);
+  });
+
+  it('creates users of their own for tests, with their own messages', async () => {
+    const created = await call(standIn, '/__control/users', { body: { like: 'ben@acme.example' } });
+    assert.equal(created.status, 201);
+    const user = created.json().data;
+    assert.equal(user.accepted_terms, false);
+    assert.notEqual(user.email, 'ben@acme.example');
+    const { access_token: token } = await signIn(standIn, user.email);
+    const list = (await call(standIn, '/user-messages?limit=1', { token })).json();
+    assert.equal(list.meta.total, 120);
+    assert.ok(list.data[0].id >= user.id * 1000);
+  });
+
+  it('hands out a token pair without the sign-in screens', async () => {
+    const pair = (
+      await call(standIn, '/__control/tokens', { body: { user: 'clara@acme.example' } })
+    ).json().data;
+    const me = (await call(standIn, '/users/me', { token: pair.access_token })).json().data;
+    assert.equal(me.language, 'de');
+  });
+});

@@ -1,0 +1,228 @@
+import http from 'node:http';
+import https from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import cors from '@fastify/cors';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { ensureCertificate } from './certs.ts';
+import {
+  bearerToken,
+  bodyOf,
+  createRouteContext,
+  sendError,
+  sendNotFound,
+  type RouteContext,
+  type RouteModule,
+} from './context.ts';
+import { authRoutes } from './routes/auth.ts';
+import { channelRoutes } from './routes/channels.ts';
+import { companyRoutes } from './routes/company.ts';
+import { CONTROL_PREFIX, controlRoutes } from './routes/control.ts';
+import { healthRoutes } from './routes/health.ts';
+import { mediaRoutes } from './routes/media.ts';
+import { messageRoutes } from './routes/messages.ts';
+import { realtimePlugin, realtimeRoutes } from './realtime/index.ts';
+import { userRoutes } from './routes/users.ts';
+import { createStaticHandler } from './static.ts';
+import { Store, type IdentifierKind } from './store.ts';
+
+/** Every area of the API. A new feature adds its module here. */
+const ROUTES: readonly RouteModule[] = [
+  healthRoutes,
+  authRoutes,
+  userRoutes,
+  companyRoutes,
+  messageRoutes,
+  channelRoutes,
+  mediaRoutes,
+  controlRoutes,
+  realtimeRoutes,
+];
+
+export type StandInServers = { https: https.Server; http: http.Server };
+
+/**
+ * Something that needs the raw servers (an `upgrade` handler for web sockets,
+ * say); its routes go in a route module of the list above. It is attached
+ * before the app is ready and may give back a function that runs when the
+ * stand-in closes.
+ */
+export type StandInPlugin = {
+  name: string;
+  attach(servers: StandInServers, context: RouteContext): void | (() => void | Promise<void>);
+};
+
+const PLUGINS: readonly StandInPlugin[] = [realtimePlugin];
+
+export type StandInOptions = {
+  httpsPort?: number;
+  httpPort?: number;
+  staticDir?: string;
+  staticPort?: number;
+  latencyMs?: number;
+  quiet?: boolean;
+  /** Lifetime of new access tokens; 15 minutes unless set. */
+  accessTokenTtlSeconds?: number;
+  /** Interface to listen on; the loopback interface unless set. */
+  host?: string;
+  certDir?: string;
+};
+
+export type StandIn = {
+  httpsUrl: string;
+  httpUrl: string;
+  staticUrl?: string;
+  store: Store;
+  servers: StandInServers;
+  close(): Promise<void>;
+};
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|[a-z0-9-]+\.localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+
+// Paths that test settings (latency, faults) leave alone.
+const isExempt = (request: FastifyRequest): boolean =>
+  request.method === 'OPTIONS' ||
+  request.url.startsWith(CONTROL_PREFIX) ||
+  request.url.startsWith('/placeholders/');
+
+const listen = (server: http.Server | https.Server, port: number, host: string): Promise<number> =>
+  new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+
+const closeServer = (server: http.Server | https.Server): Promise<void> =>
+  new Promise((resolve) => {
+    if (!server.listening) return resolve();
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+
+/** Users a request speaks for, so that a fault can be aimed at one user's requests. */
+function requestUserIds(context: RouteContext, request: FastifyRequest): number[] {
+  const { store } = context;
+  const ids: number[] = [];
+  const token = bearerToken(request);
+  const session = token ? store.sessions.get(token) : undefined;
+  if (session) ids.push(session.userId);
+  const body = bodyOf(request);
+  for (const kind of ['email', 'phone', 'whats_app'] as IdentifierKind[]) {
+    const value = body[kind];
+    const user = typeof value === 'string' ? store.findUser(kind, value) : undefined;
+    if (user) ids.push(user.id);
+  }
+  if (typeof body.refresh_token === 'string') {
+    const owner = store.refreshTokenOwner(body.refresh_token);
+    if (owner !== null) ids.push(owner);
+  }
+  return ids;
+}
+
+function injectFault(context: RouteContext, request: FastifyRequest, reply: FastifyReply): boolean {
+  const path = request.url.split('?')[0];
+  const fault = context.store.takeFault(request.method, path, requestUserIds(context, request));
+  if (!fault) return false;
+  if (fault.malformed) {
+    reply.code(fault.status).type('application/json').send('{"data": {"id": 1, "title": "Trunc');
+  } else if (fault.body !== undefined) {
+    reply.code(fault.status).type('application/json').send(JSON.stringify(fault.body));
+  } else {
+    sendError(reply, fault.status, `Injected fault (${fault.status}).`);
+  }
+  return true;
+}
+
+/** Starts the stand-in company API on HTTPS and plain HTTP, and the web app when `staticDir` is given. */
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const host = options.host ?? '127.0.0.1';
+  const log = options.quiet ? () => undefined : (line: string) => console.log(line);
+  const store = new Store({
+    latencyMs: options.latencyMs,
+    accessTokenTtlSeconds: options.accessTokenTtlSeconds,
+    log,
+  });
+  const context = createRouteContext(store);
+  const certificate = await ensureCertificate(options.certDir);
+
+  let httpsServer: https.Server | undefined;
+  let httpServer: http.Server | undefined;
+  const app = Fastify({
+    logger: false,
+    serverFactory: (handler) => {
+      httpsServer = https.createServer(certificate, handler);
+      httpServer = http.createServer(handler);
+      return httpServer;
+    },
+  });
+
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['authorization', 'content-type', 'accept'],
+    maxAge: 600,
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith(CONTROL_PREFIX)) return;
+    const target = context.hostTarget(request);
+    if (target.kind === 'unknown') return sendNotFound(reply, `Unknown company "${target.slug}".`);
+    if (!isExempt(request) && store.latencyMs > 0) await sleep(store.latencyMs);
+  });
+
+  // After the body is read, so that a fault can be aimed at the user a sign-in body names.
+  app.addHook('preHandler', async (request, reply) => {
+    if (!isExempt(request) && injectFault(context, request, reply)) return reply;
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) console.error(error);
+    return sendError(reply, status, status >= 500 ? 'Server error.' : error.message);
+  });
+  app.setNotFoundHandler((_request, reply) => sendNotFound(reply));
+
+  for (const routes of ROUTES) routes.register(app, context);
+
+  // The factory has run by now: Fastify makes its server when it is created.
+  if (!httpsServer || !httpServer) throw new Error('The servers were not created.');
+  const servers: StandInServers = { https: httpsServer, http: httpServer };
+  const detach = PLUGINS.map((plugin) => plugin.attach(servers, context));
+  await app.ready();
+
+  const closers: (() => Promise<void>)[] = [];
+  try {
+    const httpsPort = await listen(httpsServer, options.httpsPort ?? 8443, host);
+    closers.push(() => closeServer(servers.https));
+    const httpPort = await listen(httpServer, options.httpPort ?? 8080, host);
+    closers.push(() => closeServer(servers.http));
+
+    let staticUrl: string | undefined;
+    if (options.staticDir !== undefined) {
+      const staticServer = http.createServer(createStaticHandler(options.staticDir));
+      const staticPort = await listen(staticServer, options.staticPort ?? 8081, host);
+      closers.push(() => closeServer(staticServer));
+      staticUrl = `http://localhost:${staticPort}`;
+    }
+
+    return {
+      httpsUrl: `https://localhost:${httpsPort}`,
+      httpUrl: `http://localhost:${httpPort}`,
+      staticUrl,
+      store,
+      servers,
+      async close() {
+        for (const end of detach) if (typeof end === 'function') await end();
+        await Promise.all(closers.map((close) => close()));
+        await app.close();
+      },
+    };
+  } catch (error) {
+    await Promise.all(closers.map((close) => close()));
+    throw error;
+  }
+}

@@ -1,0 +1,215 @@
+import {
+  bodyOf,
+  sendError,
+  sendNotFound,
+  sendValidationError,
+  type RouteModule,
+} from '../context.ts';
+import { TestLock, type LockMode } from '../lock.ts';
+import type { Fault, FaultSpec } from '../store.ts';
+import type { UserRecord } from '../types.ts';
+
+export const CONTROL_PREFIX = '/__control';
+
+const describeFault = (fault: Fault) => ({
+  id: fault.id,
+  method: fault.method,
+  path: fault.path,
+  status: fault.status,
+  times_left: fault.timesLeft,
+  malformed: fault.malformed,
+  user_id: fault.userId,
+  hits: fault.hits,
+});
+
+const describeUser = (user: UserRecord, companySlug: string | undefined) => ({
+  id: user.id,
+  uuid: user.uuid,
+  company: companySlug,
+  first_name: user.first_name,
+  last_name: user.last_name,
+  email: user.email,
+  mobile: user.mobile,
+  language: user.language,
+  accepted_terms: user.accepted_terms,
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Test controls; the stand-in only. No token: this server is for local
+ * development and tests and listens on the loopback interface.
+ */
+export const controlRoutes: RouteModule = {
+  name: 'control',
+  register(app, context) {
+    const { store } = context;
+    const lock = new TestLock();
+    const p = (path: string) => `${CONTROL_PREFIX}${path}`;
+
+    app.post(p('/reset'), async () => {
+      store.reset();
+      return { data: { reset: true } };
+    });
+
+    app.get(p('/state'), async () => ({
+      data: {
+        latency_ms: store.latencyMs,
+        access_token_ttl_seconds: store.accessTokenTtlSeconds,
+        health: store.world.health,
+        faults: store.faults.map(describeFault),
+        locks: lock.state(),
+        users: store.world.users.map((user) =>
+          describeUser(user, store.company(user.company_id)?.slug),
+        ),
+      },
+    }));
+
+    app.put(p('/latency'), async (request, reply) => {
+      const ms = bodyOf(request).ms;
+      if (typeof ms !== 'number' || ms < 0)
+        return sendValidationError(reply, 'ms', 'ms must be 0 or more.');
+      store.latencyMs = ms;
+      return { data: { latency_ms: ms } };
+    });
+
+    app.put(p('/token-lifetime'), async (request, reply) => {
+      const seconds = bodyOf(request).seconds;
+      if (typeof seconds !== 'number' || seconds < 1) {
+        return sendValidationError(reply, 'seconds', 'seconds must be 1 or more.');
+      }
+      store.accessTokenTtlSeconds = seconds;
+      return { data: { access_token_ttl_seconds: seconds } };
+    });
+
+    app.put(p('/health'), async (request, reply) => {
+      const body = bodyOf(request);
+      if (body.available !== undefined && typeof body.available !== 'boolean') {
+        return sendValidationError(reply, 'available', 'available must be true or false.');
+      }
+      if (body.min_client_version !== undefined && typeof body.min_client_version !== 'string') {
+        return sendValidationError(
+          reply,
+          'min_client_version',
+          'min_client_version must be a text.',
+        );
+      }
+      const health = store.world.health;
+      if (typeof body.available === 'boolean') health.available = body.available;
+      if (typeof body.min_client_version === 'string')
+        health.min_client_version = body.min_client_version;
+      health.updated_at = store.now().toISOString();
+      return { data: health };
+    });
+
+    app.get(p('/faults'), async () => ({ data: store.faults.map(describeFault) }));
+
+    app.post(p('/faults'), async (request, reply) => {
+      const body = bodyOf(request);
+      if (typeof body.path !== 'string' || !/^[/*]/.test(body.path)) {
+        return sendValidationError(
+          reply,
+          'path',
+          'path must start with "/" or "*" ("*" matches anything).',
+        );
+      }
+      if (
+        body.status !== undefined &&
+        (typeof body.status !== 'number' || body.status < 100 || body.status > 599)
+      ) {
+        return sendValidationError(reply, 'status', 'status must be an HTTP status.');
+      }
+      if (
+        body.times !== undefined &&
+        body.times !== null &&
+        (typeof body.times !== 'number' || body.times < 1)
+      ) {
+        return sendValidationError(
+          reply,
+          'times',
+          'times must be 1 or more, or null for "until cleared".',
+        );
+      }
+      try {
+        const fault = store.addFault(body as FaultSpec);
+        return reply.code(201).send({ data: describeFault(fault) });
+      } catch (error) {
+        return sendValidationError(reply, 'user', (error as Error).message);
+      }
+    });
+
+    app.delete(p('/faults'), async () => {
+      store.faults = [];
+      return { data: [] };
+    });
+
+    app.delete<{ Params: { id: string } }>(p('/faults/:id'), async (request, reply) =>
+      store.removeFault(Number(request.params.id))
+        ? { data: { removed: true } }
+        : sendNotFound(reply),
+    );
+
+    app.post(p('/tokens/expire'), async (request, reply) => {
+      const email = bodyOf(request).user;
+      let userId: number | undefined;
+      if (email !== undefined) {
+        const user = typeof email === 'string' ? store.findUser('email', email) : undefined;
+        if (!user) return sendValidationError(reply, 'user', `No user ${String(email)}.`);
+        userId = user.id;
+      }
+      return { data: { expired: store.expireAccessTokens(userId) } };
+    });
+
+    // A token pair without the sign-in screens, for tests that start signed in.
+    app.post(p('/tokens'), async (request, reply) => {
+      const email = bodyOf(request).user;
+      const user = typeof email === 'string' ? store.findUser('email', email) : undefined;
+      if (!user) return sendValidationError(reply, 'user', `No user ${String(email)}.`);
+      return { data: store.issueTokens(user) };
+    });
+
+    app.get<{ Querystring: { identifier?: string } }>(p('/otp'), async (request, reply) => {
+      const identifier = request.query.identifier;
+      if (!identifier) return sendValidationError(reply, 'identifier', 'identifier is required.');
+      const otp = store.lastOtp(identifier);
+      return otp ? { data: otp } : sendNotFound(reply, `No code was sent to ${identifier}.`);
+    });
+
+    app.post(p('/users'), async (request, reply) => {
+      const body = bodyOf(request);
+      const like = typeof body.like === 'string' ? body.like : 'anna@acme.example';
+      const overrides = isRecord(body.overrides) ? (body.overrides as Partial<UserRecord>) : {};
+      try {
+        const user = store.createUser(like, overrides);
+        return reply
+          .code(201)
+          .send({ data: describeUser(user, store.company(user.company_id)?.slug) });
+      } catch (error) {
+        return sendValidationError(reply, 'like', (error as Error).message);
+      }
+    });
+
+    app.post(p('/locks'), async (request, reply) => {
+      const body = bodyOf(request);
+      const mode = body.mode as LockMode;
+      if (mode !== 'shared' && mode !== 'exclusive') {
+        return sendValidationError(reply, 'mode', 'mode must be "shared" or "exclusive".');
+      }
+      const leaseMs = typeof body.lease_ms === 'number' ? body.lease_ms : 120_000;
+      const { id, granted } = lock.acquire(mode, leaseMs);
+      // A worker that gives up waiting must not be left holding the lock.
+      reply.raw.on('close', () => {
+        if (!reply.raw.writableFinished) lock.release(id);
+      });
+      await granted;
+      return { data: { id, mode } };
+    });
+
+    app.delete<{ Params: { id: string } }>(p('/locks/:id'), async (request, reply) =>
+      lock.release(Number(request.params.id))
+        ? { data: { released: true } }
+        : sendError(reply, 404, 'No such lock.'),
+    );
+  },
+};

@@ -1,0 +1,75 @@
+import { fileRecord } from './media.ts';
+import type {
+  AppDomainRecord,
+  CompanyRecord,
+  MessageRecord,
+  UserMessageRecord,
+  UserRecord,
+  World,
+} from './types.ts';
+
+// Answers are built per request, since picture addresses name the asking host.
+
+export function serializeUser(user: UserRecord, origin: string): Record<string, unknown> {
+  const { company_id: _company, channels: _channels, avatar, segment_groups, ...fields } = user;
+  return {
+    ...fields,
+    segment_groups: segment_groups.map((group) => ({ ...group })),
+    avatar: avatar ? fileRecord(origin, avatar) : null,
+  };
+}
+
+export function serializeCompany(company: CompanyRecord, origin: string): Record<string, unknown> {
+  const logo = fileRecord(origin, company.logo);
+  return {
+    name: company.name,
+    slug: company.slug,
+    default_country: company.default_country,
+    default_language: company.default_language,
+    created_at: company.created_at,
+    updated_at: company.updated_at,
+    max_file_upload: company.max_file_upload,
+    countries: company.countries,
+    languages: company.languages,
+    branding: {
+      colors: { brand: { ...company.brand } },
+      logo,
+      banner: fileRecord(origin, company.banner),
+    },
+    settings: { ...company.settings, logo },
+    roles: company.roles,
+  };
+}
+
+export function serializeAppDomain(domain: AppDomainRecord): Record<string, unknown> {
+  const { company_id: _company, ...fields } = domain;
+  return fields;
+}
+
+export function serializeUserMessage(
+  world: World,
+  copy: UserMessageRecord,
+  message: MessageRecord,
+  origin: string,
+): Record<string, unknown> {
+  const domain = world.appDomains.find((candidate) => candidate.id === message.app_domain_id);
+  return {
+    id: copy.id,
+    title: message.title,
+    is_bookmarked: copy.is_bookmarked,
+    is_cheered: copy.is_cheered,
+    is_read: copy.is_read,
+    cheer_count: message.cheer_count,
+    comments_count: message.comments_count,
+    created_at: message.created_at,
+    updated_at: message.updated_at,
+    scheduled_at: message.scheduled_at,
+    message_id: message.message_id,
+    accept_answers: message.accept_answers,
+    enable_comments: message.enable_comments,
+    share_url: message.has_share_url ? `${origin}/share/message/${copy.id}` : null,
+    body: message.body,
+    app_domain: domain ? serializeAppDomain(domain) : null,
+    featured_image: message.featured_image ? fileRecord(origin, message.featured_image) : null,
+  };
+}

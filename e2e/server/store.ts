@@ -1,0 +1,355 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { buildWorld } from './seed/index.ts';
+import { buildUser } from './seed/users.ts';
+import { seedUserMessages } from './seed/messages.ts';
+import type { ChannelKey, CompanyRecord, DeviceRecord, UserRecord, World } from './types.ts';
+
+export type IdentifierKind = 'email' | 'phone' | 'whats_app';
+
+export type Session = { accessToken: string; userId: number; companyId: number; expiresAt: number };
+
+type RefreshGrant = { userId: number; used: boolean; expiresAt: number };
+
+type OtpEntry = {
+  identifier: string;
+  channel: IdentifierKind;
+  code: string;
+  userId: number;
+  expiresAt: number;
+  attemptsLeft: number;
+};
+
+export type TokenPair = {
+  token_type: 'Bearer';
+  expires_in: number;
+  access_token: string;
+  refresh_token: string;
+};
+
+export type FaultSpec = {
+  method?: string;
+  path: string;
+  status?: number;
+  times?: number | null;
+  malformed?: boolean;
+  body?: unknown;
+  user?: string;
+};
+
+export type Fault = {
+  id: number;
+  method: string;
+  path: string;
+  pattern: RegExp;
+  status: number;
+  timesLeft: number | null;
+  malformed: boolean;
+  body: unknown;
+  userId: number | null;
+  hits: number;
+};
+
+export type StoreOptions = {
+  accessTokenTtlSeconds?: number;
+  latencyMs?: number;
+  now?: () => Date;
+  log?: (line: string) => void;
+};
+
+const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 15 * 60;
+const REFRESH_TOKEN_TTL_MS = 30 * 24 * 3_600_000;
+const OTP_TTL_MS = 10 * 60_000;
+const OTP_ATTEMPTS = 5;
+const FIRST_CREATED_USER_ID = 100;
+
+export const CHANNEL_KEYS: readonly ChannelKey[] = ['sms', 'mail', 'whats_app', 'pusher'];
+
+const newToken = (prefix: string): string => `${prefix}${randomBytes(24).toString('base64url')}`;
+
+export function normaliseIdentifier(kind: IdentifierKind, value: string): string {
+  return kind === 'email' ? value.trim().toLowerCase() : value.replace(/[\s()-]/g, '');
+}
+
+/** Glob over the request path: `*` stands for any run of characters. */
+function pathPattern(path: string): RegExp {
+  const escaped = path.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*');
+  return new RegExp(`^${escaped}$`);
+}
+
+/**
+ * The stand-in's whole state: the seeded world, which `reset` rebuilds, plus
+ * tokens, one-time codes and test settings (faults, latency, token lifetime).
+ */
+export class Store {
+  world: World;
+  sessions = new Map<string, Session>();
+  refreshTokens = new Map<string, RefreshGrant>();
+  otps = new Map<string, OtpEntry>();
+  faults: Fault[] = [];
+  latencyMs: number;
+  accessTokenTtlSeconds: number;
+  now: () => Date;
+  log: (line: string) => void;
+  private defaults: { latencyMs: number; accessTokenTtlSeconds: number };
+  private nextUserId = FIRST_CREATED_USER_ID;
+  private nextFaultId = 1;
+  private nextDeviceId = 1;
+
+  constructor(options: StoreOptions = {}) {
+    this.now = options.now ?? (() => new Date());
+    this.log = options.log ?? ((line) => console.log(line));
+    this.defaults = {
+      latencyMs: options.latencyMs ?? 0,
+      accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
+    };
+    this.latencyMs = this.defaults.latencyMs;
+    this.accessTokenTtlSeconds = this.defaults.accessTokenTtlSeconds;
+    this.world = buildWorld(this.now());
+  }
+
+  reset(): void {
+    this.world = buildWorld(this.now());
+    this.sessions.clear();
+    this.refreshTokens.clear();
+    this.otps.clear();
+    this.faults = [];
+    this.latencyMs = this.defaults.latencyMs;
+    this.accessTokenTtlSeconds = this.defaults.accessTokenTtlSeconds;
+    this.nextUserId = FIRST_CREATED_USER_ID;
+    this.nextFaultId = 1;
+    this.nextDeviceId = 1;
+  }
+
+  // Records
+
+  company(id: number): CompanyRecord | undefined {
+    return this.world.companies.find((company) => company.id === id);
+  }
+
+  companyBySlug(slug: string): CompanyRecord | undefined {
+    return this.world.companies.find((company) => company.slug === slug);
+  }
+
+  user(id: number): UserRecord | undefined {
+    return this.world.users.find((user) => user.id === id);
+  }
+
+  findUser(kind: IdentifierKind, value: string): UserRecord | undefined {
+    const wanted = normaliseIdentifier(kind, value);
+    if (!wanted) return undefined;
+    return this.world.users.find((user) => {
+      const candidates =
+        kind === 'email' ? [user.email, user.work_email] : [user.mobile, user.work_mobile];
+      return candidates.some(
+        (candidate) => candidate !== null && normaliseIdentifier(kind, candidate) === wanted,
+      );
+    });
+  }
+
+  /** A fresh user with its own copy of the company's messages, for tests that must not share state. */
+  createUser(templateEmail: string, overrides: Partial<UserRecord> = {}): UserRecord {
+    const template = this.findUser('email', templateEmail);
+    if (!template) throw new Error(`No user ${templateEmail} to copy.`);
+    const id = this.nextUserId;
+    this.nextUserId += 1;
+    const [local, domain] = (template.email ?? 'user@example.com').split('@');
+    const base = buildUser({
+      id,
+      company_id: template.company_id,
+      first_name: template.first_name,
+      last_name: template.last_name,
+      email: `${local}+${id}@${domain}`,
+      mobile: template.mobile === null ? null : `+3169${String(id).padStart(7, '0')}`,
+      language: template.language,
+      accepted_terms: template.accepted_terms,
+      department: template.segment_groups[0]?.segments[0]?.slug ?? 'operations',
+      channels: template.channels,
+      note: '',
+    });
+    const user: UserRecord = { ...base, ...overrides, id, company_id: template.company_id };
+    this.world.users.push(user);
+    if (user.avatar) this.world.media.push(user.avatar);
+    this.world.userMessages.push(...seedUserMessages(user, this.world.messages));
+    return user;
+  }
+
+  // One-time codes
+
+  issueOtp(user: UserRecord, channel: IdentifierKind, identifier: string): string {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const key = normaliseIdentifier(channel, identifier);
+    this.otps.set(key, {
+      identifier: key,
+      channel,
+      code,
+      userId: user.id,
+      expiresAt: this.now().getTime() + OTP_TTL_MS,
+      attemptsLeft: OTP_ATTEMPTS,
+    });
+    this.log(`[otp] code ${code} for ${identifier} (${channel})`);
+    return code;
+  }
+
+  lastOtp(
+    identifier: string,
+  ): { identifier: string; channel: IdentifierKind; code: string } | null {
+    const entry =
+      this.otps.get(normaliseIdentifier('email', identifier)) ??
+      this.otps.get(normaliseIdentifier('phone', identifier));
+    return entry
+      ? { identifier: entry.identifier, channel: entry.channel, code: entry.code }
+      : null;
+  }
+
+  /** The user when the code is the live one for the identifier; a code works once. */
+  consumeOtp(kind: IdentifierKind, identifier: string, code: string): UserRecord | null {
+    const key = normaliseIdentifier(kind, identifier);
+    const entry = this.otps.get(key);
+    if (!entry || entry.expiresAt <= this.now().getTime()) return null;
+    if (entry.code !== code) {
+      entry.attemptsLeft -= 1;
+      if (entry.attemptsLeft <= 0) this.otps.delete(key);
+      return null;
+    }
+    this.otps.delete(key);
+    return this.user(entry.userId) ?? null;
+  }
+
+  // Tokens
+
+  issueTokens(user: UserRecord): TokenPair {
+    const now = this.now().getTime();
+    const accessToken = newToken('hat_');
+    const refreshToken = newToken('hrt_');
+    this.sessions.set(accessToken, {
+      accessToken,
+      userId: user.id,
+      companyId: user.company_id,
+      expiresAt: now + this.accessTokenTtlSeconds * 1000,
+    });
+    this.refreshTokens.set(refreshToken, {
+      userId: user.id,
+      used: false,
+      expiresAt: now + REFRESH_TOKEN_TTL_MS,
+    });
+    return {
+      token_type: 'Bearer',
+      expires_in: this.accessTokenTtlSeconds,
+      access_token: accessToken,
+      refresh_token: refreshToken,
+    };
+  }
+
+  /** A new pair for a live refresh token; the token given is dead afterwards. */
+  rotateRefreshToken(refreshToken: string): TokenPair | null {
+    const grant = this.refreshTokens.get(refreshToken);
+    if (!grant || grant.used || grant.expiresAt <= this.now().getTime()) return null;
+    grant.used = true;
+    const user = this.user(grant.userId);
+    return user ? this.issueTokens(user) : null;
+  }
+
+  refreshTokenOwner(refreshToken: string): number | null {
+    return this.refreshTokens.get(refreshToken)?.userId ?? null;
+  }
+
+  /** The session of a live access token. */
+  liveSession(accessToken: string): Session | null {
+    const session = this.sessions.get(accessToken);
+    return session && session.expiresAt > this.now().getTime() ? session : null;
+  }
+
+  expireAccessTokens(userId?: number): number {
+    const now = this.now().getTime();
+    let count = 0;
+    for (const session of this.sessions.values()) {
+      if (userId !== undefined && session.userId !== userId) continue;
+      if (session.expiresAt > now) count += 1;
+      session.expiresAt = now;
+    }
+    return count;
+  }
+
+  // Devices
+
+  registerDevice(
+    user: UserRecord,
+    provider: string,
+    token: string,
+    info: Record<string, unknown>,
+  ): DeviceRecord {
+    const now = this.now().toISOString();
+    const existing = this.world.devices.find(
+      (device) => device.user_id === user.id && device.token === token,
+    );
+    if (existing) {
+      Object.assign(existing, { provider, info, last_seen_at: now, updated_at: now });
+      return existing;
+    }
+    const device: DeviceRecord = {
+      id: this.nextDeviceId,
+      user_id: user.id,
+      provider,
+      token,
+      info,
+      status: 'active',
+      created_at: now,
+      last_seen_at: now,
+      updated_at: now,
+    };
+    this.nextDeviceId += 1;
+    this.world.devices.push(device);
+    return device;
+  }
+
+  // Faults
+
+  addFault(spec: FaultSpec): Fault {
+    let userId: number | null = null;
+    if (spec.user !== undefined) {
+      const user = this.findUser('email', spec.user) ?? this.findUser('phone', spec.user);
+      if (!user) throw new Error(`No user ${spec.user}.`);
+      userId = user.id;
+    }
+    const fault: Fault = {
+      id: this.nextFaultId,
+      method: (spec.method ?? '*').toUpperCase(),
+      path: spec.path,
+      pattern: pathPattern(spec.path),
+      status: spec.status ?? (spec.malformed ? 200 : 500),
+      timesLeft: spec.times ?? null,
+      malformed: spec.malformed ?? false,
+      body: spec.body,
+      userId,
+      hits: 0,
+    };
+    this.nextFaultId += 1;
+    this.faults.push(fault);
+    return fault;
+  }
+
+  removeFault(id: number): boolean {
+    const before = this.faults.length;
+    this.faults = this.faults.filter((fault) => fault.id !== id);
+    return this.faults.length < before;
+  }
+
+  /** The first fault for this request, counted as used. */
+  takeFault(method: string, path: string, userIds: readonly number[]): Fault | null {
+    const fault = this.faults.find(
+      (candidate) =>
+        (candidate.method === '*' || candidate.method === method) &&
+        candidate.pattern.test(path) &&
+        (candidate.userId === null || userIds.includes(candidate.userId)) &&
+        (candidate.timesLeft === null || candidate.timesLeft > 0),
+    );
+    if (!fault) return null;
+    fault.hits += 1;
+    if (fault.timesLeft !== null) {
+      fault.timesLeft -= 1;
+      if (fault.timesLeft === 0) this.removeFault(fault.id);
+    }
+    return fault;
+  }
+}

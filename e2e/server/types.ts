@@ -1,0 +1,193 @@
+// Records as the stand-in keeps them: API field names (snake case), with
+// pictures held as references that become file records per request origin.
+
+export type ChannelKey = 'sms' | 'mail' | 'whats_app' | 'pusher';
+
+export type MediaKind = 'image' | 'avatar' | 'logo' | 'banner';
+
+export type MediaRef = {
+  id: number;
+  kind: MediaKind;
+  label: string;
+  color: string;
+  created_at: string;
+};
+
+export type RoleRecord = {
+  name: string;
+  slug: string;
+  label: string;
+  created_at: string;
+  updated_at: string;
+};
+
+export type SegmentRecord = {
+  id: number;
+  name: string;
+  slug: string;
+  created_at: string;
+  updated_at: string;
+};
+
+export type SegmentGroupRecord = {
+  id: number;
+  name: string;
+  slug: string;
+  created_at: string;
+  updated_at: string;
+  segments: SegmentRecord[];
+};
+
+export type CompanyRecord = {
+  id: number;
+  name: string;
+  slug: string;
+  default_country: string;
+  default_language: string;
+  created_at: string;
+  updated_at: string;
+  max_file_upload: number;
+  countries: string[];
+  languages: string[];
+  brand: { base: string; dark: string };
+  logo: MediaRef;
+  banner: MediaRef;
+  settings: {
+    branding_color: string;
+    external_user_management: boolean;
+    timezone: string;
+    show_colleagues: boolean;
+  };
+  roles: RoleRecord[];
+  /** Channels the company offers for new-message announcements, in display order. */
+  channels: ChannelKey[];
+  terms_html: string;
+};
+
+export type IntegrationRecord = {
+  driver: string;
+  created_at: string;
+  updated_at: string;
+  config: { key: string; url: string };
+};
+
+export type UserRecord = {
+  id: number;
+  company_id: number;
+  uuid: string;
+  first_name: string;
+  last_name: string;
+  language: string;
+  work_email: string | null;
+  work_phone: string | null;
+  work_mobile: string | null;
+  description: string | null;
+  is_online: boolean;
+  comments_count: number;
+  created_at: string;
+  updated_at: string;
+  deleted_at: string | null;
+  email: string | null;
+  phone: string | null;
+  mobile: string | null;
+  birthdate: string | null;
+  first_day_of_work: string | null;
+  onboarding_type: string | null;
+  onboarding_at: string | null;
+  onboarded_at: string | null;
+  accepted_terms: boolean;
+  api_exporter_user_configs: IntegrationRecord[];
+  segment_groups: SegmentGroupRecord[];
+  roles: RoleRecord[];
+  avatar: MediaRef | null;
+  /** Channels the user has switched on. */
+  channels: ChannelKey[];
+};
+
+export type AppDomainRecord = {
+  id: number;
+  company_id: number;
+  slug: string;
+  color: string;
+  icon: string;
+  name: string;
+};
+
+export type InlineStyleRange = { offset: number; length: number; style: string };
+export type EntityRange = { offset: number; length: number; key: number };
+
+export type BodyBlockRecord = {
+  key: string;
+  text: string;
+  type: string;
+  depth: number;
+  inline_style_ranges: InlineStyleRange[];
+  entity_ranges: EntityRange[];
+  data: Record<string, unknown>;
+};
+
+export type EntityRecord = { type: string; mutability: string; data: { url: string } };
+
+export type MessageBodyRecord = { blocks: BodyBlockRecord[]; entity_map: EntityRecord[] };
+
+/** A message as the company sent it to all its recipients. */
+export type MessageRecord = {
+  message_id: number;
+  company_id: number;
+  title: string | Record<string, string>;
+  body: MessageBodyRecord;
+  app_domain_id: number;
+  scheduled_at: string;
+  created_at: string;
+  updated_at: string;
+  accept_answers: boolean;
+  enable_comments: boolean;
+  has_share_url: boolean;
+  featured_image: MediaRef | null;
+  cheer_count: number;
+  comments_count: number;
+};
+
+/** One user's copy of a message. */
+export type UserMessageRecord = {
+  id: number;
+  user_id: number;
+  message_id: number;
+  is_read: boolean;
+  is_bookmarked: boolean;
+  is_cheered: boolean;
+};
+
+export type DeviceRecord = {
+  id: number;
+  user_id: number;
+  provider: string;
+  token: string;
+  info: Record<string, unknown>;
+  status: string;
+  created_at: string;
+  last_seen_at: string;
+  updated_at: string;
+};
+
+export type HealthRecord = {
+  id: number;
+  created_at: string;
+  updated_at: string;
+  client_name: string;
+  client_id: string;
+  min_client_version: string;
+  available: boolean;
+};
+
+/** Everything a reset brings back. */
+export type World = {
+  companies: CompanyRecord[];
+  users: UserRecord[];
+  appDomains: AppDomainRecord[];
+  messages: MessageRecord[];
+  userMessages: UserMessageRecord[];
+  devices: DeviceRecord[];
+  health: HealthRecord;
+  media: MediaRef[];
+};
