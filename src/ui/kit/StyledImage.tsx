@@ -1,0 +1,16 @@
+import type { Ref } from 'react';
+import { Image, type ImageProps, type ImageStyle } from 'react-native';
+
+import { useStyledProps } from '../theme';
+import { BOX_GROUPS, type BoxStyleInputs } from './styleGroups';
+
+export type StyledImageProps = Omit<ImageProps, keyof BoxStyleInputs> &
+  BoxStyleInputs & {
+    ref?: Ref<Image>;
+  };
+
+/** The platform's plain image with the `Box` style inputs (not the cached remote image). */
+export function StyledImage(props: StyledImageProps) {
+  const { style, rest } = useStyledProps(props, { groups: BOX_GROUPS });
+  return <Image {...rest} style={style as ImageStyle} />;
+}

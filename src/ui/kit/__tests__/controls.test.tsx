@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
+
+import { baseTheme, ThemeProvider } from '../../theme';
+import { KeyboardAvoidingScroll } from '../KeyboardAvoidingScroll';
+import { TextArea } from '../TextArea';
+import { ThemedSwitch } from '../ThemedSwitch';
+
+describe('TextArea', () => {
+  it('has no clear button when not clearable', async () => {
+    await render(<TextArea isClearable={false} value="x" onChangeText={jest.fn()} />);
+    expect(screen.queryByTestId('text-area-clear')).toBeNull();
+  });
+
+  it('clears by calling onChangeText with the empty text', async () => {
+    const onChangeText = jest.fn();
+    await render(<TextArea value="draft" onChangeText={onChangeText} />);
+    await fireEvent.press(screen.getByTestId('text-area-clear'));
+    expect(onChangeText).toHaveBeenCalledWith('');
+  });
+
+  it('hands the caller the inner input, multi-line, with its inputs over the defaults', async () => {
+    const ref = createRef<TextInput>();
+    await render(<TextArea ref={ref} testID="field" color="grey.9" height={130} />);
+    const field = screen.getByTestId('field');
+    expect(field.props.multiline).toBe(true);
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+      color: baseTheme.colors.grey[9],
+      height: 130,
+      fontFamily: 'Inter-Medium',
+      flex: 1,
+    });
+    expect(typeof ref.current?.focus).toBe('function');
+  });
+});
+
+describe('KeyboardAvoidingScroll', () => {
+  it('scrolls to the end, animated, on every content size change', async () => {
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    await render(
+      <KeyboardAvoidingScroll testID="outer" px={5}>
+        <Text>form</Text>
+      </KeyboardAvoidingScroll>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('outer').props.style)).toMatchObject({
+      paddingLeft: 15,
+    });
+    const [scroll] = screen.container.queryAll((node) => node.type === 'RCTScrollView');
+    await fireEvent(scroll, 'contentSizeChange', 320, 400);
+    await fireEvent(scroll, 'contentSizeChange', 320, 480);
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+    expect(scrollToEnd).toHaveBeenLastCalledWith({ animated: true });
+    scrollToEnd.mockRestore();
+  });
+});
+
+describe('ThemedSwitch', () => {
+  const theme = { ...baseTheme, colors: { ...baseTheme.colors, primary: '#123456' } };
+
+  it.each<[string, object, string]>([
+    ['takes the on colour from the current theme', {}, '#123456'],
+    ['lets the caller replace it', { trackColor: { true: '#ff0000' } }, '#ff0000'],
+  ])('%s', async (_name, props, onColor) => {
+    await render(
+      <ThemeProvider theme={theme}>
+        <ThemedSwitch testID="switch" value {...props} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('switch').props.onTintColor).toBe(onColor);
+  });
+});
