@@ -45,6 +45,13 @@ function readBuildConfig(env: NodeJS.ProcessEnv): Record<string, string> {
   return config;
 }
 
+// Development builds may point the real-time channel at the stand-in server;
+// production builds always use the hosted cluster.
+function readRealtimeHost(env: NodeJS.ProcessEnv, nodeEnv: string | undefined) {
+  if (nodeEnv === 'production' || !env.REALTIME_HOST) return undefined;
+  return { host: env.REALTIME_HOST, port: Number(env.REALTIME_PORT ?? '443') };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildConfig = readBuildConfig(process.env);
   const version = buildConfig.SEMANTIC_VERSION ?? '1.0.0';
@@ -71,6 +78,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: buildConfig.APP_NAME || 'Halvo',
     },
     plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
-    extra: { buildConfig },
+    extra: { buildConfig, realtimeHost: readRealtimeHost(process.env, buildConfig.NODE_ENV) },
   };
 };

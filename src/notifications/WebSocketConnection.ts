@@ -1,6 +1,7 @@
-import type { Options } from 'pusher-js';
+import type { ChannelAuthorizationCallback, Options } from 'pusher-js';
 import * as PusherModule from 'pusher-js';
 
+import { getAccessToken } from '../api/tokenStorage';
 import { buildConfig } from '../app/buildConfig';
 import { getRealtimeHostOverride, type RealtimeHost } from './realtimeSettings';
 
@@ -26,20 +27,25 @@ export type RealtimeClient = {
 
 export type RealtimeClientFactory = (key: string, options: Options) => RealtimeClient;
 
-export type AccessTokenSource = {
-  /** Reads the stored token, waiting for the store when memory holds none. */
-  getAccessToken: () => Promise<string | null>;
-  /** The token held in memory right now; it changes at once when tokens are renewed. */
-  peekAccessToken: () => string | null;
-};
-
 export type WebSocketConnectionOptions = {
-  tokens: AccessTokenSource;
+  /** The access token current at the moment of asking. */
+  getAccessToken?: () => Promise<string | null>;
+  fetch?: typeof fetch;
   createClient?: RealtimeClientFactory;
   key?: string;
   apiUrl?: string;
   hostOverride?: RealtimeHost | null;
 };
+
+/** A refused channel authorisation; the channel client reports the status. */
+export class ChannelAuthorizationError extends Error {
+  readonly status: number;
+
+  constructor(status: number) {
+    super(`Channel authorisation failed with status ${status}`);
+    this.status = status;
+  }
+}
 
 export function commentChannelName(companySlug: string, messageId: number | string): string {
   return `private-comments.${companySlug}.${messageId}`;
@@ -64,16 +70,6 @@ const createPusherClient: RealtimeClientFactory = (key, options) => {
   return new PusherClient(key, options);
 };
 
-let defaultTokenSource: AccessTokenSource = {
-  getAccessToken: async () => null,
-  peekAccessToken: () => null,
-};
-
-/** Tells the one connection where the signed-in user's access token lives. */
-export function setAccessTokenSource(source: AccessTokenSource): void {
-  defaultTokenSource = source;
-}
-
 export class WebSocketConnection {
   private static instance: WebSocketConnection | null = null;
 
@@ -81,27 +77,19 @@ export class WebSocketConnection {
   isConnected = false;
 
   private readonly options: WebSocketConnectionOptions;
-  private tokenAtConnect: string | null = null;
   private readonly listeners = new Map<string, Set<CommentCreatedCallback>>();
 
-  constructor(options: WebSocketConnectionOptions) {
+  constructor(options: WebSocketConnectionOptions = {}) {
     this.options = options;
   }
 
   static getInstance(): WebSocketConnection {
-    WebSocketConnection.instance ??= new WebSocketConnection({
-      // Read at each use, so a source set after start-up still applies.
-      tokens: {
-        getAccessToken: () => defaultTokenSource.getAccessToken(),
-        peekAccessToken: () => defaultTokenSource.peekAccessToken(),
-      },
-    });
+    WebSocketConnection.instance ??= new WebSocketConnection();
     return WebSocketConnection.instance;
   }
 
   /** Builds a new channel client and completes once it is connected. */
   async connect(): Promise<void> {
-    this.tokenAtConnect = await this.options.tokens.getAccessToken();
     const previous = this.client;
     const client = (this.options.createClient ?? createPusherClient)(
       this.options.key ?? buildConfig.WEB_SOCKET_KEY ?? '',
@@ -168,12 +156,40 @@ export class WebSocketConnection {
     });
   }
 
-  private currentToken(): string | null {
-    return this.options.tokens.peekAccessToken() ?? this.tokenAtConnect;
+  /**
+   * Asks the API to sign a private channel for this socket, with the access
+   * token current now: a token renewed after connecting is used from then on.
+   */
+  private authorizeChannel(
+    { socketId, channelName }: { socketId: string; channelName: string },
+    callback: ChannelAuthorizationCallback,
+  ): void {
+    const request = async () => {
+      const token = await (this.options.getAccessToken ?? getAccessToken)();
+      const headers: Record<string, string> = {
+        Accept: 'application/json',
+        'Content-Type': 'application/x-www-form-urlencoded',
+      };
+      if (token) headers.Authorization = `Bearer ${token}`;
+      const response = await (this.options.fetch ?? fetch)(this.authEndpoint(), {
+        method: 'POST',
+        headers,
+        body: `socket_id=${encodeURIComponent(socketId)}&channel_name=${encodeURIComponent(channelName)}`,
+      });
+      if (!response.ok) throw new ChannelAuthorizationError(response.status);
+      return response.json();
+    };
+    request().then(
+      (data) => callback(null, data),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), null),
+    );
+  }
+
+  private authEndpoint(): string {
+    return `${this.options.apiUrl ?? buildConfig.API_URL ?? ''}/broadcasting/auth`;
   }
 
   private clientOptions(): Options {
-    const apiUrl = this.options.apiUrl ?? buildConfig.API_URL ?? '';
     const override =
       this.options.hostOverride !== undefined
         ? this.options.hostOverride
@@ -184,13 +200,8 @@ export class WebSocketConnection {
       enableStats: false,
       activityTimeout: 55000,
       channelAuthorization: {
-        transport: 'ajax',
-        endpoint: `${apiUrl}/broadcasting/auth`,
-        // Asked at each authorisation, so a renewed token is used from then on.
-        headersProvider: () => {
-          const token = this.currentToken();
-          return token ? { Authorization: `Bearer ${token}` } : {};
-        },
+        // The token store answers asynchronously, which a headers provider cannot wait for.
+        customHandler: (params, callback) => this.authorizeChannel(params, callback),
       },
       ...(override && {
         wsHost: override.host,

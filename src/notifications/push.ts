@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient } from '@apollo/client';
 import { Platform } from 'react-native';
 
@@ -7,6 +6,7 @@ import { buildConfig } from '../app/buildConfig';
 import { setIconBadgeNumber } from '../platform/badge';
 import { deviceAdapter } from '../platform/device';
 import type { DeviceAdapter, DeviceDetails } from '../platform/deviceTypes';
+import { keyValueStore } from '../platform/keyValueStore';
 import { pushDeviceBridge } from '../platform/pushDeviceBridge';
 import type { PushDeviceBridge } from '../platform/pushDeviceBridgeTypes';
 import { activatePushChannelOnFirstUse, type KeyValueStore } from './activatePushChannel';
@@ -104,7 +104,7 @@ export function createPushNotifications(deps: PushNotificationsDependencies): Pu
 const push = createPushNotifications({
   bridge: pushDeviceBridge,
   device: deviceAdapter,
-  store: AsyncStorage,
+  store: keyValueStore,
   platform: Platform.OS,
   getInstanceId: () => buildConfig.PUSHER_INSTANCE_ID ?? '',
   setIconBadgeNumber,

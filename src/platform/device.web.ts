@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Device from 'expo-device';
 
 import { buildConfig } from '../app/buildConfig';
 
 import type { DeviceAdapter, DeviceDetails } from './deviceTypes';
+import { keyValueStore } from './keyValueStore';
 
 export type { DeviceAdapter, DeviceDetails } from './deviceTypes';
 
@@ -29,10 +29,10 @@ function randomId(): string {
 
 // Browsers have no device id: keep a random one for this browser instead.
 async function getUniqueId(): Promise<string> {
-  const stored = await AsyncStorage.getItem(DEVICE_ID_KEY);
+  const stored = await keyValueStore.getItem(DEVICE_ID_KEY);
   if (stored) return stored;
   const id = randomId();
-  await AsyncStorage.setItem(DEVICE_ID_KEY, id);
+  await keyValueStore.setItem(DEVICE_ID_KEY, id);
   return id;
 }
 

@@ -1,8 +1,7 @@
-import type { Options } from 'pusher-js';
+import type { ChannelAuthorizationHandler, ChannelAuthorizationOptions, Options } from 'pusher-js';
 
 import {
   WebSocketConnection,
-  type AccessTokenSource,
   type RealtimeChannel,
   type RealtimeClient,
 } from '../WebSocketConnection';
@@ -46,13 +45,14 @@ function createFakeClient() {
 
 function setup(token = 'first-token') {
   let current: string | null = token;
-  const tokens: AccessTokenSource = {
-    getAccessToken: async () => current,
-    peekAccessToken: () => current,
-  };
+  const fetch = jest.fn(
+    async (_url: string, _init: RequestInit) =>
+      ({ ok: true, status: 200, json: async () => ({ auth: 'app-key:signature' }) }) as Response,
+  );
   const made: { key: string; options: Options; fake: ReturnType<typeof createFakeClient> }[] = [];
   const connection = new WebSocketConnection({
-    tokens,
+    getAccessToken: async () => current,
+    fetch: fetch as unknown as typeof globalThis.fetch,
     key: 'app-key',
     apiUrl: 'https://api.example.test',
     hostOverride: null,
@@ -71,12 +71,19 @@ function setup(token = 'first-token') {
     await done;
     return latest;
   };
-  return { connection, connect, made, setToken: (next: string | null) => (current = next) };
+  return { connection, connect, made, fetch, setToken: (next: string | null) => (current = next) };
 }
 
-function authorizationHeaders(options: Options): Record<string, string> {
-  const auth = options.channelAuthorization as { headersProvider?: () => Record<string, string> };
-  return auth.headersProvider?.() ?? {};
+/** Runs the channel client's authorisation step as it would for a subscription. */
+function authorize(options: Options, channelName: string) {
+  const auth = options.channelAuthorization as ChannelAuthorizationOptions & {
+    customHandler: ChannelAuthorizationHandler;
+  };
+  return new Promise<unknown>((resolve, reject) =>
+    auth.customHandler({ socketId: '1.2', channelName }, (error, data) =>
+      error ? reject(error) : resolve(data),
+    ),
+  );
 }
 
 describe('WebSocketConnection', () => {
@@ -95,7 +102,6 @@ describe('WebSocketConnection', () => {
       forceTLS: true,
       enableStats: false,
       activityTimeout: 55000,
-      channelAuthorization: { endpoint: 'https://api.example.test/broadcasting/auth' },
     });
     expect(connection.isConnected).toBe(true);
     expect(() => connection.checkConnection()).not.toThrow();
@@ -105,12 +111,33 @@ describe('WebSocketConnection', () => {
     expect(() => connection.checkConnection()).toThrow('WebSocketConnection failed');
   });
 
-  it('authorises with the token current at each authorisation', async () => {
-    const { connect, setToken } = setup('first-token');
+  it('authorises each channel with the token current at that moment', async () => {
+    const { connect, setToken, fetch } = setup('first-token');
     const { options } = await connect();
-    expect(authorizationHeaders(options)).toEqual({ Authorization: 'Bearer first-token' });
+    await expect(authorize(options, 'private-comments.acme.1')).resolves.toEqual({
+      auth: 'app-key:signature',
+    });
     setToken('renewed-token');
-    expect(authorizationHeaders(options)).toEqual({ Authorization: 'Bearer renewed-token' });
+    await authorize(options, 'private-comments.acme.2');
+
+    const [url, init] = fetch.mock.calls[0];
+    expect(url).toBe('https://api.example.test/broadcasting/auth');
+    expect(init.method).toBe('POST');
+    expect(init.body).toBe('socket_id=1.2&channel_name=private-comments.acme.1');
+    expect(
+      fetch.mock.calls.map(
+        ([, request]) => (request.headers as Record<string, string>).Authorization,
+      ),
+    ).toEqual(['Bearer first-token', 'Bearer renewed-token']);
+  });
+
+  it('reports a refused authorisation to the channel client', async () => {
+    const { connect, fetch } = setup();
+    const { options } = await connect();
+    fetch.mockResolvedValueOnce({ ok: false, status: 403 } as Response);
+    await expect(authorize(options, 'private-comments.other.1')).rejects.toMatchObject({
+      status: 403,
+    });
   });
 
   it('delivers comment events until the subscription ends', async () => {
@@ -168,5 +195,31 @@ describe('WebSocketConnection', () => {
     expect(connection.isConnected).toBe(true);
     second.fake.channels.get('private-comments.acme.9')?.emit('CommentCreated', {});
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the development server override', () => {
+  it('points the channel client at the given host and port', async () => {
+    const created: Options[] = [];
+    const connection = new WebSocketConnection({
+      hostOverride: { host: 'localhost', port: 8443 },
+      createClient: (_key, options) => {
+        created.push(options);
+        return {
+          connection: { bind: () => {} },
+          subscribe: () => ({ bind: () => {}, unbind: () => {} }),
+          unsubscribe: () => {},
+          disconnect: () => {},
+        };
+      },
+    });
+    void connection.connect();
+    await Promise.resolve();
+    expect(created[0]).toMatchObject({
+      wsHost: 'localhost',
+      wssPort: 8443,
+      forceTLS: true,
+      enabledTransports: ['ws', 'wss'],
+    });
   });
 });

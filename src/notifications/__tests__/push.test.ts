@@ -7,10 +7,6 @@ import {
 import { createPushNotifications } from '../push';
 import { createFakeApolloClient } from '../__fixtures__/fakeApolloClient';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const DETAILS: DeviceDetails = {
   brand: 'Apple',
   modelId: 'iPhone14,2',
