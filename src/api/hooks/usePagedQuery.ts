@@ -66,25 +66,35 @@ export function usePagedQuery<
   const meta = page?.meta ?? null;
   const { fetchMore: fetchMorePages, refetch: refetchPages } = result;
 
+  // After a page has been appended, the list is drawn with its new paging
+  // record a moment later; until then another call must not ask that page again.
+  const awaitingDraw = useRef(false);
+  useEffect(() => {
+    awaitingDraw.current = false;
+  }, [meta]);
+
   const fetchMore = useCallback(async () => {
-    if (fetchingMore.current || !meta || !(meta.currentPage < meta.lastPage)) return;
+    if (fetchingMore.current || awaitingDraw.current) return;
+    if (!meta || !(meta.currentPage < meta.lastPage)) return;
     fetchingMore.current = true;
     setIsFetchingMore(true);
     const started = generation.current;
+    let appended = false;
     try {
       await fetchMorePages({
         variables: { page: meta.currentPage + 1 } as Partial<TVariables>,
         updateQuery: (previous, { fetchMoreResult }) => {
-          if (started !== generation.current) return previous;
-          const held = (previous as TData)[field] as ListPage<TRecord> | null | undefined;
           const next = (fetchMoreResult as TData)[field] as ListPage<TRecord> | null | undefined;
-          if (!next) return previous;
+          if (started !== generation.current || !next) return previous;
+          const held = (previous as TData)[field] as ListPage<TRecord> | null | undefined;
+          appended = true;
           return {
             ...(previous as object),
             [field]: { ...next, data: [...(held?.data ?? []), ...(next.data ?? [])] },
           } as typeof previous;
         },
       });
+      awaitingDraw.current = appended;
     } catch {
       // The records stay as they were; the next end of the list tries again.
     } finally {
