@@ -1,0 +1,14 @@
+import { getLocales } from 'expo-localization';
+
+/** One of the device's preferred languages; `languageCode` is the bare language ("pt"). */
+export type DeviceLanguage = { languageCode: string | null };
+
+/** The device's preferred languages, most preferred first; empty when they cannot be read. */
+export function getDeviceLanguages(): DeviceLanguage[] {
+  try {
+    return getLocales().map((locale) => ({ languageCode: locale.languageCode ?? null }));
+  } catch {
+    // Start-up must not end here: without device languages the default language stays.
+    return [];
+  }
+}
