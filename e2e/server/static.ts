@@ -57,6 +57,11 @@ export function createStaticHandler(rootDir: string) {
     const relative = path.relative(root, candidate);
     const inside = relative === '' || (!relative.startsWith('..') && !path.isAbsolute(relative));
     let file = inside && (await isFile(candidate)) ? candidate : null;
+    if (!file && pathname === '/favicon.ico') {
+      // The export has no icon of its own; spare the browser a 404 in its console.
+      response.writeHead(204).end();
+      return;
+    }
     if (!file) {
       // Missing assets stay 404; anything else is a route of the app.
       if (path.extname(pathname) !== '' && !pathname.endsWith('.html')) {

@@ -1,0 +1,138 @@
+import { test as base, type Page } from '@playwright/test';
+
+/** The stand-in's test controls (see e2e/README.md). */
+export const CONTROL_URL = process.env.STANDIN_CONTROL_URL ?? 'http://127.0.0.1:8080/__control';
+
+export type StandInUser = {
+  id: number;
+  uuid: string;
+  company: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  mobile: string | null;
+  language: string;
+  accepted_terms: boolean;
+};
+
+export type FaultSpec = {
+  method?: string;
+  /** The request path; "*" matches any run of characters. */
+  path: string;
+  status?: number;
+  /** How many requests it answers; absent: until cleared. */
+  times?: number;
+  /** Answer with a body that is not JSON. */
+  malformed?: boolean;
+  body?: unknown;
+  /** Only requests of this user (e-mail): by token, sign-in identifier or refresh token. */
+  user?: string;
+};
+
+export type TokenPair = { access_token: string; refresh_token: string; expires_in: number };
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${CONTROL_URL}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${text}`);
+  return (JSON.parse(text) as { data: T }).data;
+}
+
+export const standInControl = {
+  reset: () => control<unknown>('POST', '/reset'),
+  setLatency: (ms: number) => control<unknown>('PUT', '/latency', { ms }),
+  setTokenLifetime: (seconds: number) => control<unknown>('PUT', '/token-lifetime', { seconds }),
+  setHealth: (health: { available?: boolean; min_client_version?: string }) =>
+    control<unknown>('PUT', '/health', health),
+  addFault: (fault: FaultSpec) => control<{ id: number }>('POST', '/faults', fault),
+  removeFault: (id: number) => control<unknown>('DELETE', `/faults/${id}`),
+  clearFaults: () => control<unknown>('DELETE', '/faults'),
+  expireTokens: (user?: string) => control<{ expired: number }>('POST', '/tokens/expire', { user }),
+  issueTokens: (user: string) => control<TokenPair>('POST', '/tokens', { user }),
+  createUser: (like = 'anna@acme.example', overrides: Partial<StandInUser> = {}) =>
+    control<StandInUser>('POST', '/users', { like, overrides }),
+  lastOtp: (identifier: string) =>
+    control<{ code: string; channel: string }>(
+      'GET',
+      `/otp?identifier=${encodeURIComponent(identifier)}`,
+    ),
+  /** The code sent to the identifier, once the app has asked for one. */
+  async waitForOtp(identifier: string, timeoutMs = 10_000): Promise<string> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      try {
+        return (await standInControl.lastOtp(identifier)).code;
+      } catch (error) {
+        if (Date.now() > deadline) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    }
+  },
+};
+
+export type StandInControl = typeof standInControl;
+
+type Options = {
+  /**
+   * Set with `test.use({ exclusive: true })` for tests that change what every
+   * request sees (health, latency, faults without a user). They run alone,
+   * from a freshly reset stand-in, and reset it again when they end.
+   */
+  exclusive: boolean;
+  /** The seeded user whom the `user` fixture copies. */
+  userTemplate: string;
+};
+
+type Fixtures = {
+  standIn: StandInControl;
+  /** A fresh user of its own for this test, copied from `userTemplate`. */
+  user: StandInUser;
+  /** Page errors and console errors seen during the test. */
+  pageErrors: string[];
+};
+
+export const test = base.extend<Options & Fixtures>({
+  exclusive: [false, { option: true }],
+  userTemplate: ['anna@acme.example', { option: true }],
+
+  // Automatic: every test's app talks to the stand-in, so every test holds the lock.
+  standIn: [
+    async ({ exclusive }, provide) => {
+      const lock = await control<{ id: number }>('POST', '/locks', {
+        mode: exclusive ? 'exclusive' : 'shared',
+        lease_ms: 120_000,
+      });
+      try {
+        if (exclusive) await standInControl.reset();
+        await provide(standInControl);
+      } finally {
+        if (exclusive) await standInControl.reset();
+        await control('DELETE', `/locks/${lock.id}`);
+      }
+    },
+    { auto: true },
+  ],
+
+  user: async ({ standIn, userTemplate }, provide) => {
+    await provide(await standIn.createUser(userTemplate));
+  },
+
+  pageErrors: async ({ page }, provide) => {
+    await provide(watchErrors(page));
+  },
+});
+
+export { expect } from '@playwright/test';
+
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  return errors;
+}

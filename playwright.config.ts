@@ -1,0 +1,57 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { defineConfig } from '@playwright/test';
+
+// Never a downloaded browser: the system Chromium, or the one CHROMIUM_PATH names.
+const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const isCI = Boolean(process.env.CI);
+const root = __dirname;
+
+if (!existsSync(path.join(root, 'dist', 'index.html'))) {
+  throw new Error('The web app is not built: run "npm run build:web" before the end-to-end tests.');
+}
+
+export default defineConfig({
+  testDir: './e2e/specs',
+  testMatch: '**/*.spec.ts',
+  outputDir: './test-results',
+  fullyParallel: true,
+  // The stand-in is shared: tests lock it (see e2e/specs/support.ts), so a few workers are safe.
+  workers: isCI ? 3 : 4,
+  retries: isCI ? 1 : 0,
+  forbidOnly: isCI,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: isCI ? [['list'], ['html', { open: 'never' }]] : [['list']],
+  use: {
+    baseURL: 'http://localhost:8081',
+    browserName: 'chromium',
+    // The stand-in's certificate is self-signed.
+    ignoreHTTPSErrors: true,
+    viewport: { width: 430, height: 900 },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromium,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    },
+  },
+  webServer: {
+    // Node 24 from node_modules, which runs the stand-in's TypeScript directly.
+    command:
+      './node_modules/.bin/node e2e/server/main.ts --https-port 8443 --http-port 8080 --static-dir dist --static-port 8081',
+    cwd: root,
+    url: 'http://127.0.0.1:8081/',
+    reuseExistingServer: !isCI,
+    timeout: 60_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});
