@@ -1,8 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
-
 import { TYPE_ERROR, TYPE_SUCCESS, TYPE_WARNING } from '../../api/constants';
-import { resolveInputs, useTheme } from '../../ui/theme';
-import type { DisplayText } from './displayText';
+import { Box, Button, Heading, Paragraph } from '../../ui/kit';
+import { catalogText, type DisplayText } from './displayText';
+import { LineIcon } from './toastIcons';
 import { useDisplayText } from './useDisplayText';
 
 export type ToastIconName = 'success' | 'warning' | 'error';
@@ -28,53 +27,48 @@ export type ToastProps = {
   onPress?: () => void;
 };
 
-/** One toast card: icon, title and close cross, then the message. */
+const CLOSE = catalogText('Close');
+
+/**
+ * One toast card: icon, title and close cross, then the message. All kinds
+ * share the card colour; only the icon differs (the icon set has no warning
+ * glyph, so a warning keeps an empty icon space).
+ */
 export function Toast({ type, title, message, onPress }: ToastProps) {
-  const theme = useTheme();
   const icon = toastIconName(type);
   const titleText = useDisplayText(title);
   const messageText = useDisplayText(message);
+  const closeLabel = useDisplayText(CLOSE);
   return (
-    <View
+    <Box
       testID={`toast-${icon}`}
-      style={resolveInputs(theme, {
-        bg: 'primary',
-        p: 6,
-        mx: 5,
-        my: 6,
-        boxShadow: 0,
-        borderRadius: 1,
-      })}
+      bg="primary"
+      p={6}
+      mx={5}
+      my={6}
+      elevation={1}
+      boxShadow={0}
+      borderRadius={1}
     >
-      <View style={resolveInputs(theme, { flexDirection: 'row', alignItems: 'center', mb: 3 })}>
-        <Text style={{ color: theme.colors.white }}>{icon}</Text>
-        <Text
-          testID="toast-title"
-          style={resolveInputs(theme, {
-            flex: 1,
-            ml: 2,
-            color: 'white',
-            fontFamily: 'semiBold',
-            fontSize: 2,
-            lineHeight: 3,
-          })}
-        >
+      <Box flexDirection="row" alignItems="center" mb={3}>
+        <LineIcon name={icon} color="white" />
+        <Heading testID="toast-title" variant={4} color="white" ml={2} flex={1}>
           {titleText}
-        </Text>
-        <Pressable accessibilityRole="button" testID="toast-close" onPress={onPress}>
-          <Text style={{ color: theme.colors.white }}>×</Text>
-        </Pressable>
-      </View>
-      <Text
-        style={resolveInputs(theme, {
-          color: 'white',
-          fontFamily: 'regular',
-          fontSize: 1,
-          lineHeight: 3,
-        })}
-      >
+        </Heading>
+        <Button
+          variant="unstyled"
+          bg="transparent"
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          testID="toast-close"
+          onPress={onPress}
+        >
+          <LineIcon name="cross" color="white" />
+        </Button>
+      </Box>
+      <Paragraph variant={2} color="white">
         {messageText}
-      </Text>
-    </View>
+      </Paragraph>
+    </Box>
   );
 }

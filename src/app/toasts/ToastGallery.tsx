@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TYPE_ERROR, TYPE_SUCCESS, TYPE_WARNING } from '../../api/constants';
-import { resolveInputs, useAppFonts, useTheme } from '../../ui/theme';
+import { Box, Button, ButtonText, Heading, Label, Paragraph, ScrollBox } from '../../ui/kit';
+import { useAppFonts } from '../../ui/theme';
 import { catalogText } from './displayText';
 import { errorMessage } from './ErrorMessage';
 import { NotificationDispatcher } from './NotificationDispatcher';
@@ -39,17 +40,12 @@ const STATIC_TOASTS = [
 ] as const;
 
 function GalleryButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const theme = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={resolveInputs(theme, { bg: 'primary', py: 3, px: 5, borderRadius: 1, mr: 3, mb: 3 })}
-    >
-      <Text style={resolveInputs(theme, { color: 'white', fontFamily: 'bold', fontSize: 1 })}>
+    <Button py={3} px={5} mr={3} mb={3} onPress={onPress}>
+      <ButtonText variant={2} color="white">
         {label}
-      </Text>
-    </Pressable>
+      </ButtonText>
+    </Button>
   );
 }
 
@@ -79,61 +75,59 @@ function LiveToasts() {
 
 /** Dev gallery page `toasts`: the card in every kind, and a live host. */
 export function ToastGallery() {
-  const theme = useTheme();
   const fonts = useAppFonts();
   // A dispatcher of its own, with a long lifetime so the live toasts stay for a screenshot.
   const [dispatcher] = useState(() => new NotificationDispatcher(60_000));
   if (!fonts.loaded && !fonts.error) return null;
 
-  const heading = resolveInputs(theme, { fontFamily: 'bold', fontSize: 5, color: 'grey.9', mb: 4 });
-  const label = resolveInputs(theme, { fontFamily: 'medium', fontSize: 0, color: 'grey.5', mx: 5 });
   return (
-    <ScrollView
-      style={resolveInputs(theme, { bg: 'background' })}
-      contentContainerStyle={styles.page}
-    >
-      <View style={styles.column}>
-        <Text style={heading}>Toast cards</Text>
+    <ScrollBox bg="background" contentContainerStyle={styles.page}>
+      <Box width={400}>
+        <Heading variant={2} mb={4}>
+          Toast cards
+        </Heading>
         {STATIC_TOASTS.map((toast) => (
-          <View key={toast.label}>
-            <Text style={label}>{toast.label}</Text>
+          <Box key={toast.label}>
+            <Label variant={3} mx={5}>
+              {toast.label}
+            </Label>
             <Toast
               type={toast.type}
               title={toast.title}
               message={toast.message}
               onPress={() => {}}
             />
-          </View>
+          </Box>
         ))}
-      </View>
+      </Box>
 
-      <View style={styles.column}>
-        <Text style={heading}>Toast host</Text>
+      <Box width={400}>
+        <Heading variant={2} mb={4}>
+          Toast host
+        </Heading>
         <NotificationsProvider dispatcher={dispatcher}>
           <LiveToasts />
-          <View
-            style={[styles.phone, resolveInputs(theme, { bg: 'white', borderColor: 'border' })]}
+          <Box
+            bg="white"
+            borderColor="border"
+            borderWidth={1}
+            borderRadius={3}
+            height={640}
+            overflow="hidden"
+            justifyContent="flex-end"
           >
-            <Text style={resolveInputs(theme, { color: 'textLight', fontFamily: 'regular', m: 7 })}>
+            <Paragraph variant={2} color="textLight" m={7}>
               Screen content under the toasts. Swipe a toast sideways or press its cross.
-            </Text>
+            </Paragraph>
             <ToastHost />
-          </View>
+          </Box>
         </NotificationsProvider>
-      </View>
-    </ScrollView>
+      </Box>
+    </ScrollBox>
   );
 }
 
 const styles = StyleSheet.create({
   page: { padding: 24, flexDirection: 'row', flexWrap: 'wrap', gap: 24 },
-  column: { width: 400 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap' },
-  phone: {
-    height: 640,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderRadius: 24,
-    justifyContent: 'flex-end',
-  },
 });
