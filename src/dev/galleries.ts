@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ToastGallery } from '../app/toasts/ToastGallery';
+import { IconSheet } from './IconSheet';
 
 /**
  * Dev-only pages of the web build, opened with `?gallery=<name>`: sheets that
@@ -9,6 +10,7 @@ import { ToastGallery } from '../app/toasts/ToastGallery';
  */
 export const GALLERIES: Record<string, ComponentType> = {
   toasts: ToastGallery,
+  icons: IconSheet,
 };
 
 export function getGalleryName(search: string | undefined): string | null {
