@@ -1,0 +1,165 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { createAuthorizedApiClient, createUnauthorizedApiClient } from '../client';
+import { fetchAppDomains } from '../operations/appDomainsQuery';
+import { fetchAppHealth } from '../operations/appHealthQuery';
+import { fetchCompany } from '../operations/companyQuery';
+import { fetchMe } from '../operations/meQuery';
+import { requestTokenRefresh } from '../operations/refreshAccessTokenMutation';
+import { fetchUnreadCount } from '../operations/unreadCountQuery';
+import { fetchUnreadMessages } from '../operations/unreadMessagesQuery';
+import { isWrongInputError } from '../statusPredicates';
+import { createLoopbackFetch } from '../testing/loopbackFetch';
+import { resetDataLayer } from '../testing/setup';
+import { getApiRoot } from '../apiRoot';
+import { getAccessToken, getRefreshToken, setCompanySlug, setTokens } from '../tokenStorage';
+
+// The same client code the app runs, over real HTTPS against the stand-in API.
+const ROOT = path.resolve(__dirname, '../../..');
+const EMAIL = 'anna@acme.example';
+
+let server: ChildProcess;
+let httpsUrl = '';
+let httpUrl = '';
+let fetch: ReturnType<typeof createLoopbackFetch>;
+
+beforeAll(async () => {
+  server = spawn(
+    process.execPath,
+    ['e2e/server/main.ts', '--https-port', '0', '--http-port', '0', '--quiet'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  await new Promise<void>((resolve, reject) => {
+    let output = '';
+    server.once('exit', (code) => reject(new Error(`The stand-in ended (${code}): ${output}`)));
+    server.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    server.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const secure = /HTTPS\s+(https:\/\/\S+)/.exec(output);
+      const plain = /HTTP\s+(http:\/\/\S+)/.exec(output);
+      if (secure && plain) {
+        httpsUrl = secure[1];
+        httpUrl = plain[1];
+        resolve();
+      }
+    });
+  });
+  fetch = createLoopbackFetch(readFileSync(path.join(ROOT, 'e2e/.certs/cert.pem'), 'utf8'));
+}, 30000);
+
+afterAll(() => {
+  server?.kill();
+});
+
+const REQUEST_OTP = gql`
+  mutation requestOtpMutation($body: UserBodyInput!) {
+    requestOtp(input: $body)
+      @rest(type: "RequestOtpResponse", path: "/clients/mobile/otp", method: "POST") {
+      __typename
+    }
+  }
+`;
+
+const LOGIN_OTP: TypedDocumentNode<
+  { loginOtp: { accessToken: string; refreshToken: string } },
+  { body: Record<string, unknown> }
+> = gql`
+  mutation loginOtpMutation($body: UserBodyInput!) {
+    loginOtp(input: $body)
+      @rest(type: "LoginOtpResponse", path: "/clients/mobile/token", method: "POST") {
+      accessToken
+      refreshToken
+    }
+  }
+`;
+
+async function control(pathAndQuery: string, body?: unknown) {
+  const answer = await fetch(`${httpUrl}/__control${pathAndQuery}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await answer.json()) as { data: Record<string, unknown> };
+}
+
+it('signs in, follows the company host, loads the start data and renews tokens', async () => {
+  resetDataLayer();
+  await control('/reset', {});
+  const onServerUnavailable = jest.fn();
+  const options = { apiRoot: httpsUrl, fetch };
+  const signedOut = createUnauthorizedApiClient(onServerUnavailable, options);
+
+  await expect(fetchAppHealth(signedOut)).resolves.toMatchObject({ __typename: 'AppHealth' });
+  await signedOut.mutate({
+    mutation: REQUEST_OTP,
+    variables: { body: { email: EMAIL, grant_type: 'otp' } },
+    fetchPolicy: 'no-cache',
+  });
+  const { data: otp } = await control(`/otp?identifier=${encodeURIComponent(EMAIL)}`);
+  const { data } = await signedOut.mutate({
+    mutation: LOGIN_OTP,
+    variables: { body: { email: EMAIL, grant_type: 'otp', password: otp.code } },
+    fetchPolicy: 'no-cache',
+  });
+  if (!data) throw new Error('No token pair.');
+  await setTokens(data.loginOtp);
+
+  const refreshes: string[] = [];
+  const onUnauthenticated = async () => {
+    const pair = await requestTokenRefresh(
+      createUnauthorizedApiClient(onServerUnavailable, options),
+    );
+    refreshes.push(pair.accessToken);
+    await setTokens(pair);
+  };
+  const bare = await createAuthorizedApiClient(onServerUnavailable, onUnauthenticated, options);
+  const company = await fetchCompany(bare, { fetchPolicy: 'network-only' });
+  expect(company).toMatchObject({ __typename: 'Company', slug: 'acme' });
+  await setCompanySlug(company?.slug);
+  expect(await getApiRoot(httpsUrl)).toBe(httpsUrl.replace('https://', 'https://acme.'));
+
+  const client = await createAuthorizedApiClient(onServerUnavailable, onUnauthenticated, options);
+  const [me, unread, count, domains] = await Promise.all([
+    fetchMe(client, { fetchPolicy: 'network-only' }),
+    fetchUnreadMessages(client, { fetchPolicy: 'network-only' }),
+    fetchUnreadCount(client, { fetchPolicy: 'network-only' }),
+    fetchAppDomains(client, { fetchPolicy: 'network-only' }),
+  ]);
+  expect(me).toMatchObject({ __typename: 'User', email: EMAIL });
+  expect(unread.length).toBe(Math.min(count, 50));
+  expect(
+    unread.every((message) => message.__typename === 'UserMessage' && message.isRead === false),
+  ).toBe(true);
+  expect(domains.length).toBeGreaterThan(0);
+
+  // An expired access token: one refresh, the request sent once more.
+  const before = { access: await getAccessToken(), refresh: await getRefreshToken() };
+  await control('/tokens/expire', { user: EMAIL });
+  await expect(fetchMe(client, { fetchPolicy: 'network-only' })).resolves.toMatchObject({
+    email: EMAIL,
+  });
+  expect(refreshes).toHaveLength(1);
+  expect(await getAccessToken()).not.toBe(before.access);
+  expect(await getRefreshToken()).not.toBe(before.refresh);
+
+  // A message that does not exist arrives as a 422.
+  const missing = gql`
+    query userMessageQuery($id: ID!) {
+      userMessage(id: $id) @rest(type: "UserMessage", path: "/user-messages/{args.id}") {
+        id
+      }
+    }
+  `;
+  const error = await client
+    .query({ query: missing, variables: { id: '999999' }, fetchPolicy: 'no-cache' })
+    .catch((failure: unknown) => failure);
+  expect(isWrongInputError(error)).toBe(true);
+  expect(onServerUnavailable).not.toHaveBeenCalled();
+}, 30000);
