@@ -7,6 +7,7 @@ import { switchMap } from 'rxjs/operators';
 
 import { getConfiguredApiRoot, getApiRoot } from './apiRoot';
 import { getSharedCache } from './cache';
+import { InvalidRequestError } from './rest/errors';
 import { RestLink, type BodySerializer, type FetchFunction } from './rest/RestLink';
 import { isFinalError, isUnauthenticatedError } from './statusPredicates';
 import { getAccessToken } from './tokenStorage';
@@ -52,7 +53,8 @@ function retryLink(onServerUnavailable: () => void, options: ApiClientOptions): 
   return new RetryLink({
     delay: (attempt) => delay(attempt),
     attempts: (attempt, _operation, error) => {
-      if (isFinalError(error)) return false;
+      // A request that was never sent would fail the same way again.
+      if (isFinalError(error) || error instanceof InvalidRequestError) return false;
       if (attempt >= MAX_ATTEMPTS) {
         onServerUnavailable();
         return false;

@@ -1,3 +1,5 @@
+import { gql } from '@apollo/client';
+
 import { createAuthorizedApiClient, defaultRetryDelay, MAX_ATTEMPTS } from '../client';
 import { fetchMe } from '../operations/meQuery';
 import { fetchUnreadCount } from '../operations/unreadCountQuery';
@@ -35,6 +37,23 @@ describe('retry step', () => {
     );
     expect(error).toMatchObject({ response: { status } });
     expect(requests).toHaveLength(1);
+    expect(onServerUnavailable).not.toHaveBeenCalled();
+  });
+
+  it('neither sends nor retries a request whose path argument is unusable', async () => {
+    const onServerUnavailable = jest.fn();
+    const { fetch, requests } = createFakeFetch(() => ({ body: {} }));
+    const query = gql`
+      query userMessageQuery($id: ID!) {
+        userMessage(id: $id) @rest(type: "UserMessage", path: "/user-messages/{args.id}") {
+          id
+        }
+      }
+    `;
+    await expect(
+      testClient(fetch, onServerUnavailable).query({ query, variables: { id: '..' } }),
+    ).rejects.toThrow('not a valid path segment');
+    expect(requests).toHaveLength(0);
     expect(onServerUnavailable).not.toHaveBeenCalled();
   });
 

@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 import type { TypePatcherTable } from '../typePatcherTable';
 import { mapKeysDeep, toCamelCase, toSnakeCase } from './caseConversion';
 import { transformAnswer } from './envelope';
-import { ApiResponseError } from './errors';
+import { ApiResponseError, InvalidRequestError } from './errors';
 import { isFileBody, toMultipartForm } from './multipart';
 import { buildPath, joinUrl } from './pathBuilder';
 import {
@@ -48,12 +48,15 @@ export const fileEncodeSerializer: BodySerializer = (body, headers) => ({ body, 
 
 function readRestDirective(field: FieldNode, variables: Variables): RestDirective {
   const directive = field.directives?.find((node) => node.name.value === 'rest');
-  if (!directive) throw new Error(`The field "${field.name.value}" has no @rest directive.`);
+  if (!directive)
+    throw new InvalidRequestError(`The field "${field.name.value}" has no @rest directive.`);
   const args: Record<string, unknown> = {};
   for (const arg of directive.arguments ?? [])
     args[arg.name.value] = argumentValue(arg.value, variables);
   if (typeof args.type !== 'string' || typeof args.path !== 'string') {
-    throw new Error(`The @rest directive of "${field.name.value}" needs a type and a path.`);
+    throw new InvalidRequestError(
+      `The @rest directive of "${field.name.value}" needs a type and a path.`,
+    );
   }
   return {
     type: args.type,
@@ -135,7 +138,7 @@ export class RestLink extends ApolloLink {
     const definition = definitions.find(
       (node): node is OperationDefinitionNode => node.kind === Kind.OPERATION_DEFINITION,
     );
-    if (!definition) throw new Error('The document holds no operation.');
+    if (!definition) throw new InvalidRequestError('The document holds no operation.');
     const fragments: Record<string, FragmentDefinitionNode> = {};
     for (const node of definitions) {
       if (node.kind === Kind.FRAGMENT_DEFINITION) fragments[node.name.value] = node;
@@ -180,7 +183,8 @@ export class RestLink extends ApolloLink {
         ...this.options.bodySerializers,
       };
       const serialize = rest.bodySerializer ? serializers[rest.bodySerializer] : jsonSerializer;
-      if (!serialize) throw new Error(`Unknown body serialiser "${rest.bodySerializer}".`);
+      if (!serialize)
+        throw new InvalidRequestError(`Unknown body serialiser "${rest.bodySerializer}".`);
       ({ body, headers } = serialize(body, headers));
     }
     if (isFileBody(body)) {

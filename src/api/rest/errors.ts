@@ -27,3 +27,12 @@ export class ApiResponseError extends Error {
     Object.setPrototypeOf(this, ApiResponseError.prototype);
   }
 }
+
+/** A request that could not be built (a missing or unusable path argument); it was never sent. */
+export class InvalidRequestError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'InvalidRequestError';
+    Object.setPrototypeOf(this, InvalidRequestError.prototype);
+  }
+}

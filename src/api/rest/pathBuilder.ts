@@ -1,3 +1,5 @@
+import { InvalidRequestError } from './errors';
+
 // Fills a REST path template from a field's arguments:
 // "{args.id}" takes one argument as a single path segment, "{args}" (as a rule
 // after "?") becomes the query string of all the arguments.
@@ -7,12 +9,12 @@ export type PathArguments = Readonly<Record<string, unknown>>;
 /** One path segment: encoded, so that no value can reach another endpoint. */
 export function encodePathSegment(name: string, value: unknown): string {
   if (value === undefined || value === null) {
-    throw new Error(`The path argument "${name}" is missing.`);
+    throw new InvalidRequestError(`The path argument "${name}" is missing.`);
   }
   const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
   // Empty and dot segments would be collapsed by URL parsing into another path.
   if (text === '' || text === '.' || text === '..') {
-    throw new Error(`The path argument "${name}" is not a valid path segment.`);
+    throw new InvalidRequestError(`The path argument "${name}" is not a valid path segment.`);
   }
   return encodeURIComponent(text);
 }
@@ -55,7 +57,7 @@ export function buildPath(template: string, args: PathArguments): string {
 /** Joins a path to the API root without doubling or dropping the slash. */
 export function joinUrl(root: string, path: string): string {
   if (/^https?:\/\//i.test(path)) {
-    throw new Error('A REST path must be relative to the API root.');
+    throw new InvalidRequestError('A REST path must be relative to the API root.');
   }
   return `${root.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }

@@ -8,6 +8,7 @@ import type {
 import { Kind, valueFromASTUntyped } from 'graphql';
 
 import { isPlainRecord } from './caseConversion';
+import { InvalidRequestError } from './errors';
 
 export type Variables = Readonly<Record<string, unknown>>;
 export type FragmentMap = Readonly<Record<string, FragmentDefinitionNode>>;
@@ -55,7 +56,7 @@ export function collectFields(
       collectFields(selection.selectionSet, fragments, variables, into);
     } else {
       const fragment = fragments[selection.name.value];
-      if (!fragment) throw new Error(`Unknown fragment "${selection.name.value}".`);
+      if (!fragment) throw new InvalidRequestError(`Unknown fragment "${selection.name.value}".`);
       collectFields(fragment.selectionSet, fragments, variables, into);
     }
   }
