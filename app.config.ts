@@ -63,6 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version,
     orientation: 'default',
     userInterfaceStyle: 'light',
+    icon: './src/assets/icon.png',
     ios: {
       bundleIdentifier: buildConfig.IOS_BUNDLE_ID,
       buildNumber: buildConfig.IOS_BUILD_NUMBER,
