@@ -1,7 +1,7 @@
 import { TYPE_ERROR, TYPE_SUCCESS, TYPE_WARNING } from '../../api/constants';
+import { LineIcon } from '../../ui/icons';
 import { Box, Button, Heading, Paragraph } from '../../ui/kit';
 import { catalogText, type DisplayText } from './displayText';
-import { LineIcon } from './toastIcons';
 import { useDisplayText } from './useDisplayText';
 
 export type ToastIconName = 'success' | 'warning' | 'error';

@@ -1,11 +1,13 @@
-import type { I18n } from '@lingui/core';
+import type { I18n as LinguiI18n } from '@lingui/core';
+
+import type { MessageId, MessageValues } from '../../i18n';
 
 /** Placeholder values of a catalog message, by placeholder name. */
-export type DisplayTextValues = Readonly<Record<string, string | number>>;
+export type DisplayTextValues = MessageValues;
 
 /** A catalog message: its id is the English source text. */
 export type CatalogText = {
-  readonly id: string;
+  readonly id: MessageId;
   readonly values?: DisplayTextValues;
 };
 
@@ -17,7 +19,7 @@ export type CatalogText = {
 export type DisplayText = string | CatalogText | readonly DisplayText[];
 
 /** Marks `id` as a catalog message id, to be translated when drawn. */
-export function catalogText(id: string, values?: DisplayTextValues): CatalogText {
+export function catalogText(id: MessageId, values?: DisplayTextValues): CatalogText {
   return values === undefined ? { id } : { id, values };
 }
 
@@ -31,7 +33,7 @@ export function isCatalogText(text: unknown): text is CatalogText {
 }
 
 /** The translation layer as far as display texts need it. */
-export type Translator = Pick<I18n, '_'>;
+export type Translator = Pick<LinguiI18n, '_'>;
 
 // Without a translation layer the ids, which are the English texts, are shown
 // with their placeholders filled in.

@@ -13,7 +13,7 @@ function dutch() {
   const i18n = setupI18n();
   i18n.load('nl', {
     [generic]: 'Er is iets misgegaan, probeer het later opnieuw.',
-    'Hi {firstName}': ['Hoi ', ['firstName']],
+    'Hi {firstName}, you have no unread messages.': ['Hoi ', ['firstName'], ', geen berichten.'],
   });
   i18n.activate('nl');
   return i18n;
@@ -61,10 +61,14 @@ describe('translateDisplayText', () => {
     const i18n = dutch();
     expect(
       translateDisplayText(
-        ['Hi {firstName}', ' / ', catalogText('Hi {firstName}', { firstName: 'Ann' })],
+        [
+          'Hi {firstName}',
+          ' / ',
+          catalogText('Hi {firstName}, you have no unread messages.', { firstName: 'Ann' }),
+        ],
         i18n,
       ),
-    ).toBe('Hi {firstName} / Hoi Ann');
+    ).toBe('Hi {firstName} / Hoi Ann, geen berichten.');
   });
 
   it('shows the English ids, placeholders filled in, without a translation layer', () => {
