@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ModalHeader } from '../headers';
+import { RemoteImage } from '../RemoteImage';
+import { withLanguage } from './kitTestUtils';
+
+const SOURCE = { uri: 'https://cdn.example.com/missing.jpg' };
+const FALLBACK = 'Image could not be loaded.';
+
+describe('RemoteImage', () => {
+  it('turns into the fallback tile, keeping the caller’s size, once the image fails', async () => {
+    await render(<RemoteImage testID="picture" source={SOURCE} width={120} height={80} />, {
+      wrapper: withLanguage(),
+    });
+    expect(screen.queryByText(FALLBACK)).toBeNull();
+    await fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.getByText(FALLBACK)).toBeOnTheScreen();
+    expect(screen.getByTestId('picture')).toHaveStyle({ width: 120, height: 80 });
+  });
+
+  it('leaves failures to a caller that gives its own onError', async () => {
+    const onError = jest.fn();
+    await render(<RemoteImage testID="picture" source={SOURCE} onError={onError} />, {
+      wrapper: withLanguage(),
+    });
+    await fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(FALLBACK)).toBeNull();
+  });
+});
+
+describe('ModalHeader', () => {
+  it('has Done only with onDone; Back calls onBack', async () => {
+    const onBack = jest.fn();
+    const onDone = jest.fn();
+    const { rerender } = await render(<ModalHeader title="Language" onBack={onBack} />, {
+      wrapper: withLanguage(),
+    });
+    expect(screen.queryByText('Done')).toBeNull();
+    await fireEvent.press(screen.getByText('Back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+
+    await rerender(<ModalHeader title="Language" onBack={onBack} onDone={onDone} />);
+    await fireEvent.press(screen.getByText('Done'));
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+});
