@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ToastGallery } from '../app/toasts/ToastGallery';
 import { IconSheet } from './IconSheet';
+import { KitGallery } from './KitGallery';
 
 /**
  * Dev-only pages of the web build, opened with `?gallery=<name>`: sheets that
@@ -11,6 +12,7 @@ import { IconSheet } from './IconSheet';
 export const GALLERIES: Record<string, ComponentType> = {
   toasts: ToastGallery,
   icons: IconSheet,
+  kit: KitGallery,
 };
 
 export function getGalleryName(search: string | undefined): string | null {

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentRef, Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { useStyledProps } from '../theme';
@@ -6,7 +6,7 @@ import { BOX_GROUPS, type BoxStyleInputs } from './styleGroups';
 
 export type BoxProps = Omit<ViewProps, keyof BoxStyleInputs> &
   BoxStyleInputs & {
-    ref?: Ref<View>;
+    ref?: Ref<ComponentRef<typeof View>>;
   };
 
 /** The layout primitive: a view styled by theme-scale inputs. */

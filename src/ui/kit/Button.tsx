@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentRef, Ref } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps, type View } from 'react-native';
 
 import { useStyledProps, type VariantTable } from '../theme';
@@ -54,7 +54,7 @@ export type ButtonProps = Omit<TouchableOpacityProps, keyof BoxStyleInputs> &
     variant?: ButtonVariant;
     /** Ignores presses while true, unless the caller gives `disabled` itself. */
     isLoading?: boolean;
-    ref?: Ref<View>;
+    ref?: Ref<ComponentRef<typeof View>>;
   };
 
 const BUTTON_DEFAULTS = { variant: 'primary', activeOpacity: 0.6 } as const;

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentRef, Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { useStyledProps } from '../theme';
@@ -7,7 +7,7 @@ import { INPUT_GROUPS, type InputStyleInputs } from './styleGroups';
 export type InputProps = Omit<TextInputProps, keyof InputStyleInputs> &
   InputStyleInputs & {
     /** Reaches the platform input, so callers can focus or blur it. */
-    ref?: Ref<TextInput>;
+    ref?: Ref<ComponentRef<typeof TextInput>>;
   };
 
 /** The platform text input with theme-scale style inputs; sets nothing itself. */

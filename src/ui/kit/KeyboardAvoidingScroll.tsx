@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -28,7 +28,7 @@ const BEHAVIOR = Platform.select<KeyboardAvoidingViewProps['behavior']>({
  */
 export function KeyboardAvoidingScroll({ children, ...props }: KeyboardAvoidingScrollProps) {
   const { style, rest } = useStyledProps(props, { groups: BOX_GROUPS });
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   return (
     <KeyboardAvoidingView behavior={BEHAVIOR} {...rest} style={style}>
       <ScrollBox

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentRef, Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { useStyledProps } from '../theme';
@@ -6,7 +6,7 @@ import { BOX_GROUPS, type BoxStyleInputs } from './styleGroups';
 
 export type ScrollBoxProps = Omit<ScrollViewProps, keyof BoxStyleInputs> &
   BoxStyleInputs & {
-    ref?: Ref<ScrollView>;
+    ref?: Ref<ComponentRef<typeof ScrollView>>;
   };
 
 /** The platform scroll view with the `Box` style inputs. */

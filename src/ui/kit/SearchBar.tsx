@@ -1,11 +1,11 @@
-import { useLingui } from '@lingui/react';
 import { Platform } from 'react-native';
 
+import { useTranslate } from '../../i18n';
 import { Box, type BoxProps } from './Box';
 import { Button } from './Button';
 import { definedProps } from './definedProps';
 import { Input } from './Input';
-import { LineIcon, SolidIcon } from './kitIcons';
+import { LineIcon, SolidIcon } from '../icons';
 
 export type SearchBarProps = Omit<BoxProps, 'children'> & {
   /** The search text; absent (not "") means there is no search. */
@@ -25,7 +25,7 @@ const ROW_DEFAULTS: BoxProps = {
 };
 
 export function SearchBar({ value, onChange, ...rowProps }: SearchBarProps) {
-  const { i18n } = useLingui();
+  const t = useTranslate();
   const hasValue = value !== undefined && value !== null;
   return (
     <Box {...ROW_DEFAULTS} {...definedProps(rowProps)}>
@@ -42,7 +42,7 @@ export function SearchBar({ value, onChange, ...rowProps }: SearchBarProps) {
           fontSize={1}
           lineHeight={1}
           underlineColorAndroid="transparent"
-          placeholder={i18n._('Search')}
+          placeholder={t('Search')}
           returnKeyType="done"
           autoCapitalize="none"
           autoCorrect={false}

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentRef, Ref } from 'react';
 import { Image, type ImageProps, type ImageStyle } from 'react-native';
 
 import { useStyledProps } from '../theme';
@@ -6,7 +6,7 @@ import { BOX_GROUPS, type BoxStyleInputs } from './styleGroups';
 
 export type StyledImageProps = Omit<ImageProps, keyof BoxStyleInputs> &
   BoxStyleInputs & {
-    ref?: Ref<Image>;
+    ref?: Ref<ComponentRef<typeof Image>>;
   };
 
 /** The platform's plain image with the `Box` style inputs (not the cached remote image). */

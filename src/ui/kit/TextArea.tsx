@@ -1,15 +1,15 @@
 import type { ColorValue, TextInput } from 'react-native';
-import type { Ref } from 'react';
+import type { ComponentRef, Ref } from 'react';
 
 import { Box } from './Box';
 import { Button } from './Button';
 import { definedProps } from './definedProps';
 import { Input, type InputProps } from './Input';
-import { SolidIcon } from './kitIcons';
+import { SolidIcon } from '../icons';
 
 export type TextAreaProps = Omit<InputProps, 'bg'> & {
   /** Reaches the inner input, so the caller can focus or blur it. */
-  ref?: Ref<TextInput>;
+  ref?: Ref<ComponentRef<typeof TextInput>>;
   /** Shows a clear button that empties the text. Default true. */
   isClearable?: boolean;
   /** Background of the field. Default "grey.2". */

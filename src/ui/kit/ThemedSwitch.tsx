@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentRef, Ref } from 'react';
 import { Platform, Switch, type SwitchProps } from 'react-native';
 
 import { useStyledProps, useTheme } from '../theme';
@@ -6,7 +6,7 @@ import { BOX_GROUPS, type BoxStyleInputs } from './styleGroups';
 
 export type ThemedSwitchProps = Omit<SwitchProps, keyof BoxStyleInputs> &
   BoxStyleInputs & {
-    ref?: Ref<Switch>;
+    ref?: Ref<ComponentRef<typeof Switch>>;
   };
 
 /** The platform switch in the current theme's colours; the caller's colour inputs replace them. */

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentRef, Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { useStyledProps, type StyleGroup, type VariantTable } from '../theme';
@@ -7,7 +7,7 @@ import { TEXT_GROUPS, type TextStyleInputs } from './styleGroups';
 
 export type BaseTextProps = Omit<TextProps, keyof TextStyleInputs> &
   TextStyleInputs & {
-    ref?: Ref<Text>;
+    ref?: Ref<ComponentRef<typeof Text>>;
   };
 
 /** A text styled by theme-scale inputs; sets nothing itself. */

@@ -1,15 +1,11 @@
-import { setupI18n } from '@lingui/core';
-import { I18nProvider } from '@lingui/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { I18nProvider, setupLocales } from '../../../i18n';
 import { SearchBar, type SearchBarProps } from '../SearchBar';
 
 function german() {
-  const i18n = setupI18n();
-  i18n.load('de', { Search: 'Suchen' });
-  i18n.activate('de');
-  return i18n;
+  return setupLocales('de', ['de'], { deviceLanguages: [] });
 }
 
 async function renderSearchBar(props: SearchBarProps) {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
+import { createRef, type ComponentRef } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { baseTheme, ThemeProvider } from '../../theme';
 import { KeyboardAvoidingScroll } from '../KeyboardAvoidingScroll';
@@ -21,7 +21,7 @@ describe('TextArea', () => {
   });
 
   it('hands the caller the inner input, multi-line, with its inputs over the defaults', async () => {
-    const ref = createRef<TextInput>();
+    const ref = createRef<ComponentRef<typeof TextInput>>();
     await render(<TextArea ref={ref} testID="field" color="grey.9" height={130} />);
     const field = screen.getByTestId('field');
     expect(field.props.multiline).toBe(true);

@@ -18,7 +18,8 @@ const { grey, white, primary } = baseTheme.colors;
 // Lets the cases pass variants the tables lack.
 type AnyTextStyle = ComponentType<BaseTextProps & { variant?: unknown }>;
 
-async function styleOf(Component: AnyTextStyle, props: object, theme: Theme = baseTheme) {
+async function styleOf(component: unknown, props: object, theme: Theme = baseTheme) {
+  const Component = component as AnyTextStyle;
   await render(
     <ThemeProvider theme={theme}>
       <Component {...props}>text</Component>
@@ -28,7 +29,7 @@ async function styleOf(Component: AnyTextStyle, props: object, theme: Theme = ba
 }
 
 describe('text styles: the variant beats direct inputs', () => {
-  it.each<[string, AnyTextStyle, object, object]>([
+  it.each<[string, unknown, object, object]>([
     [
       'Heading 3 keeps its size over a direct one',
       Heading,
@@ -78,7 +79,7 @@ describe('text styles: the variant beats direct inputs', () => {
 });
 
 describe('text styles: colour', () => {
-  it.each<[string, AnyTextStyle, object, string | undefined]>([
+  it.each<[string, unknown, object, string | undefined]>([
     [
       'Paragraph 2 takes a direct colour over its own',
       Paragraph,
@@ -121,7 +122,7 @@ describe('text styles: colour', () => {
 });
 
 describe('text styles without a known variant', () => {
-  it.each<[string, AnyTextStyle, object]>([
+  it.each<[string, unknown, object]>([
     ['Heading', Heading, { fontFamily: 'Inter-SemiBold', color: grey[9] }],
     ['Paragraph', Paragraph, { fontFamily: 'Inter-Regular' }],
     ['Title', Title, { fontFamily: 'Inter-ExtraBold', color: grey[9] }],
