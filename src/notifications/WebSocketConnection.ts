@@ -37,7 +37,7 @@ export type WebSocketConnectionOptions = {
   hostOverride?: RealtimeHost | null;
 };
 
-/** A refused channel authorisation; the channel client reports the status. */
+/** A refused channel authorisation, with the status the API answered. */
 export class ChannelAuthorizationError extends Error {
   readonly status: number;
 
