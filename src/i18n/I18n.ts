@@ -24,6 +24,9 @@ export class I18n extends LinguiI18n {
 
   constructor() {
     super({});
+    // The catalogs ship compiled: a message without placeholders is a finished text, so there
+    // is nothing to parse at run time (and no "uncompiled message" warning for it).
+    this.setMessagesCompiler((message) => [message]);
     this.load(FALLBACK_LANGUAGE, CATALOGS[FALLBACK_LANGUAGE]);
   }
 
