@@ -60,6 +60,12 @@ console.log(`Stand-in company API
   control    ${standIn.httpUrl}/__control/state${standIn.staticUrl ? `\n  web app    ${standIn.staticUrl}` : ''}
   users      ${USER_SEEDS.map((user) => `${user.email} (${user.note})`).join('\n             ')}`);
 
+if (!['127.0.0.1', '::1', 'localhost'].includes(values.host ?? env.STANDIN_HOST ?? '127.0.0.1')) {
+  console.warn(
+    'Warning: the test controls under /__control have no password and are now reachable from the network.',
+  );
+}
+
 let closing = false;
 const shutdown = () => {
   if (closing) return;
