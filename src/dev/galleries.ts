@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ToastGallery } from '../app/toasts/ToastGallery';
 import { IconSheet } from './IconSheet';
 import { KitGallery } from './KitGallery';
+import { KitGallery2 } from './KitGallery2';
 
 /**
  * Dev-only pages of the web build, opened with `?gallery=<name>`: sheets that
@@ -13,6 +14,7 @@ export const GALLERIES: Record<string, ComponentType> = {
   toasts: ToastGallery,
   icons: IconSheet,
   kit: KitGallery,
+  kit2: KitGallery2,
 };
 
 export function getGalleryName(search: string | undefined): string | null {
