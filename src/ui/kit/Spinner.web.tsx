@@ -1,7 +1,7 @@
 import type { LottieViewProps } from 'lottie-react-native';
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef, type ComponentRef } from 'react';
+import { View } from 'react-native';
 
 import { useTheme } from '../theme';
 import { spinnerEdge, type SpinnerVariant } from './spinnerSizes';
@@ -13,61 +13,37 @@ export type SpinnerProps = Partial<LottieViewProps> & {
   variant?: SpinnerVariant;
 };
 
-// The web animation player fetches its engine from a CDN at run time, so the
-// web build draws a turning ring in the theme's colours instead.
-const RADIUS = 40;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-
-export function Spinner({ variant, style, autoPlay = true, testID }: SpinnerProps) {
+/**
+ * The edition's loading animation on web. The player that the native module
+ * pairs with on web fetches its engine from a CDN at run time, so the bundled
+ * SVG player plays the same animation file instead (the light build: it never
+ * evaluates expressions).
+ */
+export function Spinner({ variant, style, autoPlay = true, loop = true, testID }: SpinnerProps) {
   const theme = useTheme();
   const edge = spinnerEdge(variant);
-  const [turn] = useState(() => new Animated.Value(0));
+  const host = useRef<ComponentRef<typeof View>>(null);
 
   useEffect(() => {
-    if (!autoPlay) return undefined;
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [autoPlay, turn]);
+    // react-native-web renders a View as a div.
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container) return undefined;
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop,
+      autoplay: autoPlay,
+      animationData: theme.loadingSrc,
+    });
+    return () => animation.destroy();
+  }, [theme.loadingSrc, autoPlay, loop]);
 
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View
+    <View
+      ref={host}
       testID={testID}
       accessibilityRole="progressbar"
-      style={[
-        edge === undefined ? null : { width: edge, height: edge },
-        style,
-        { transform: [{ rotate }] },
-      ]}
-    >
-      <Svg width="100%" height="100%" viewBox="0 0 100 100">
-        <Circle
-          cx={50}
-          cy={50}
-          r={RADIUS}
-          fill="none"
-          stroke={theme.colors.grey[2]}
-          strokeWidth={8}
-        />
-        <Circle
-          cx={50}
-          cy={50}
-          r={RADIUS}
-          fill="none"
-          stroke={theme.colors.primary}
-          strokeWidth={8}
-          strokeLinecap="round"
-          strokeDasharray={`${CIRCUMFERENCE * 0.28} ${CIRCUMFERENCE}`}
-        />
-      </Svg>
-    </Animated.View>
+      style={[edge === undefined ? null : { width: edge, height: edge }, style]}
+    />
   );
 }
