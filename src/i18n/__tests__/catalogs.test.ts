@@ -416,6 +416,28 @@ describe('message catalogs', () => {
     });
   });
 
+  // The country picker's label and the phone login hint speak of the same thing.
+  it.each<[LanguageCode, string]>([
+    ['de', 'ländervorwahl'],
+    ['fr', 'code pays'],
+    ['it', 'codice nazionale'],
+    ['nl', 'landcode'],
+    ['pl', 'kod kraju'],
+    ['pt', 'código do'],
+    ['tr', 'ülke kodu'],
+  ])('%s: names the country code "%s" on both sign-in screens', (code, term) => {
+    const picker = CATALOGS[code]['Select your country code.'] as string;
+    const hint = (
+      CATALOGS[code][
+        "We'll send your login code via {service}. Make sure to select the correct country code."
+      ] as CompiledMessage
+    )
+      .filter((piece): piece is string => typeof piece === 'string')
+      .join('');
+    expect(picker.toLocaleLowerCase(code)).toContain(term);
+    expect(hint.toLocaleLowerCase(code)).toContain(term);
+  });
+
   it('keeps "Try again" English in German and not in Dutch', () => {
     const i18n = setupLocales('de', SUPPORTED_LANGUAGES, { deviceLanguages: [] });
     expect(i18n._('Try again')).toBe('Try again');

@@ -119,7 +119,7 @@ export const messages: Messages = {
   Saved: 'Favoris',
   Search: 'Rechercher',
   'Select the filters you want to apply.': 'Sélectionnez les filtres à appliquer.',
-  'Select your country code.': 'Sélectionnez votre indicatif pays.',
+  'Select your country code.': 'Sélectionnez votre code pays.',
   'Select your preferred language.': 'Sélectionnez votre langue préférée.',
   Send: 'Envoyer',
   'Share this message': 'Partager ce message',

@@ -104,7 +104,7 @@ export const source: SourceCatalog = {
   Saved: 'Favoris',
   Search: 'Rechercher',
   'Select the filters you want to apply.': 'Sélectionnez les filtres à appliquer.',
-  'Select your country code.': 'Sélectionnez votre indicatif pays.',
+  'Select your country code.': 'Sélectionnez votre code pays.',
   'Select your preferred language.': 'Sélectionnez votre langue préférée.',
   Send: 'Envoyer',
   'Share this message': 'Partager ce message',

@@ -104,7 +104,7 @@ export const source: SourceCatalog = {
   Saved: 'Salvati',
   Search: 'Cerca',
   'Select the filters you want to apply.': 'Seleziona i filtri che vuoi applicare.',
-  'Select your country code.': 'Seleziona il prefisso del tuo paese.',
+  'Select your country code.': 'Seleziona il codice nazionale.',
   'Select your preferred language.': 'Seleziona la tua lingua preferita.',
   Send: 'Invia',
   'Share this message': 'Condividi questo messaggio',

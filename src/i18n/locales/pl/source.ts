@@ -104,7 +104,7 @@ export const source: SourceCatalog = {
   Saved: 'Zapisane',
   Search: 'Szukaj',
   'Select the filters you want to apply.': 'Wybierz filtry, które chcesz zastosować.',
-  'Select your country code.': 'Wybierz numer kierunkowy kraju.',
+  'Select your country code.': 'Wybierz kod kraju.',
   'Select your preferred language.': 'Wybierz preferowany język.',
   Send: 'Wyślij',
   'Share this message': 'Udostępnij tę wiadomość',

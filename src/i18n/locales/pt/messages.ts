@@ -120,7 +120,7 @@ export const messages: Messages = {
   Saved: 'Guardadas',
   Search: 'Pesquisar',
   'Select the filters you want to apply.': 'Seleciona os filtros que queres aplicar.',
-  'Select your country code.': 'Seleciona o indicativo do teu país.',
+  'Select your country code.': 'Seleciona o código do teu país.',
   'Select your preferred language.': 'Seleciona o teu idioma preferido.',
   Send: 'Enviar',
   'Share this message': 'Partilhar esta mensagem',

@@ -104,7 +104,7 @@ export const source: SourceCatalog = {
   Saved: 'Guardadas',
   Search: 'Pesquisar',
   'Select the filters you want to apply.': 'Seleciona os filtros que queres aplicar.',
-  'Select your country code.': 'Seleciona o indicativo do teu país.',
+  'Select your country code.': 'Seleciona o código do teu país.',
   'Select your preferred language.': 'Seleciona o teu idioma preferido.',
   Send: 'Enviar',
   'Share this message': 'Partilhar esta mensagem',
