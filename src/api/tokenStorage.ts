@@ -25,6 +25,10 @@ let accessToken: string | null = null;
 let refreshToken: string | null = null;
 let companySlug: string | null = null;
 
+// Bumped by every set and remove of a key: a get whose store read began
+// before the change must not bring the older value back into memory.
+const changes = { accessToken: 0, refreshToken: 0, companySlug: 0 };
+
 /** Replaces the device stores and forgets the memory copies. For tests. */
 export function setTokenStoresForTests(next: { secure: TextStore; plain: TextStore }): void {
   stores = next;
@@ -35,17 +39,22 @@ export function resetTokenMemoryForTests(): void {
   accessToken = null;
   refreshToken = null;
   companySlug = null;
+  changes.accessToken += 1;
+  changes.refreshToken += 1;
+  changes.companySlug += 1;
 }
 
 /**
  * Reads a token from the secure store. An earlier version kept tokens in the
  * plain store: such a token is moved over (written first, then removed).
  */
-async function readSecret(key: string): Promise<string | null> {
+async function readSecret(key: string, isCurrent: () => boolean): Promise<string | null> {
   const value = await stores.secure.getItem(key);
   if (value !== null) return value;
   const plain = await stores.plain.getItem(key);
   if (plain === null) return null;
+  // Signed out or replaced meanwhile: the old token must not be written back.
+  if (!isCurrent()) return plain;
   await stores.secure.setItem(key, plain);
   await stores.plain.removeItem(key);
   return plain;
@@ -56,32 +65,46 @@ async function removeSecret(key: string): Promise<void> {
 }
 
 export async function getAccessToken(): Promise<string | null> {
-  if (accessToken === null) accessToken = await readSecret(ACCESS_TOKEN_KEY);
+  if (accessToken === null) {
+    const seen = changes.accessToken;
+    const isCurrent = () => seen === changes.accessToken;
+    const value = await readSecret(ACCESS_TOKEN_KEY, isCurrent);
+    if (isCurrent()) accessToken = value;
+  }
   return accessToken;
 }
 
 export async function setAccessToken(token: string): Promise<void> {
   accessToken = token;
+  changes.accessToken += 1;
   await stores.secure.setItem(ACCESS_TOKEN_KEY, token);
 }
 
 export async function removeAccessToken(): Promise<void> {
   accessToken = null;
+  changes.accessToken += 1;
   await removeSecret(ACCESS_TOKEN_KEY);
 }
 
 export async function getRefreshToken(): Promise<string | null> {
-  if (refreshToken === null) refreshToken = await readSecret(REFRESH_TOKEN_KEY);
+  if (refreshToken === null) {
+    const seen = changes.refreshToken;
+    const isCurrent = () => seen === changes.refreshToken;
+    const value = await readSecret(REFRESH_TOKEN_KEY, isCurrent);
+    if (isCurrent()) refreshToken = value;
+  }
   return refreshToken;
 }
 
 export async function setRefreshToken(token: string): Promise<void> {
   refreshToken = token;
+  changes.refreshToken += 1;
   await stores.secure.setItem(REFRESH_TOKEN_KEY, token);
 }
 
 export async function removeRefreshToken(): Promise<void> {
   refreshToken = null;
+  changes.refreshToken += 1;
   await removeSecret(REFRESH_TOKEN_KEY);
 }
 
@@ -94,6 +117,8 @@ export async function removeRefreshToken(): Promise<void> {
 export async function setTokens(pair: StoredTokenPair): Promise<void> {
   accessToken = pair.accessToken;
   refreshToken = pair.refreshToken;
+  changes.accessToken += 1;
+  changes.refreshToken += 1;
   await stores.secure.setItem(REFRESH_TOKEN_KEY, pair.refreshToken);
   await stores.secure.setItem(ACCESS_TOKEN_KEY, pair.accessToken);
 }
@@ -101,8 +126,9 @@ export async function setTokens(pair: StoredTokenPair): Promise<void> {
 /** The stored slug, or null; a stored value that is not a DNS label counts as none. */
 export async function getCompanySlug(): Promise<string | null> {
   if (companySlug === null) {
+    const seen = changes.companySlug;
     const stored = await stores.plain.getItem(COMPANY_SLUG_KEY);
-    companySlug = isValidCompanySlug(stored) ? stored : null;
+    if (seen === changes.companySlug) companySlug = isValidCompanySlug(stored) ? stored : null;
   }
   return companySlug;
 }
@@ -115,11 +141,13 @@ export async function setCompanySlug(slug: string | null | undefined): Promise<v
     return;
   }
   companySlug = slug;
+  changes.companySlug += 1;
   await stores.plain.setItem(COMPANY_SLUG_KEY, slug);
 }
 
 export async function removeCompanySlug(): Promise<void> {
   companySlug = null;
+  changes.companySlug += 1;
   await stores.plain.removeItem(COMPANY_SLUG_KEY);
 }
 

@@ -57,6 +57,27 @@ describe('token storage', () => {
     await expect(getAccessToken()).resolves.toBe('a2');
   });
 
+  it.each([
+    ['a set', () => setAccessToken('a2'), 'a2'],
+    ['a remove', () => removeStoredSignIn(), null],
+  ])('keeps %s made while a get was still reading the store', async (_, change, expected) => {
+    const stores = resetDataLayer({ secure: { accessToken: 'a1' } });
+    const read = stores.secure.getItem;
+    // The store is read now but answers only after the change.
+    let answer: () => void = () => {};
+    stores.secure.getItem = (key) => {
+      const value = read(key);
+      return new Promise((resolve) => (answer = () => resolve(value)));
+    };
+
+    const reading = getAccessToken();
+    await change();
+    answer();
+    await expect(reading).resolves.toBe(expected);
+    stores.secure.getItem = read;
+    await expect(getAccessToken()).resolves.toBe(expected);
+  });
+
   it('removes the whole sign-in', async () => {
     const stores = resetDataLayer({
       secure: { accessToken: 'a', refreshToken: 'r' },
