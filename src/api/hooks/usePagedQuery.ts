@@ -64,7 +64,7 @@ export function usePagedQuery<
   const page = (data?.[field] ?? null) as ListPage<TRecord> | null;
   const records = useMemo(() => page?.data ?? [], [page]);
   const meta = page?.meta ?? null;
-  const { fetchMore: fetchMorePages, refetch: refetchPages } = result;
+  const { fetchMore: fetchMorePages, refetch: refetchPages, observable } = result;
 
   // After a page has been appended, the list is drawn with its new paging
   // record a moment later; until then another call must not ask that page again.
@@ -79,14 +79,22 @@ export function usePagedQuery<
     fetchingMore.current = true;
     setIsFetchingMore(true);
     const started = generation.current;
+    const nextPage = meta.currentPage + 1;
     let appended = false;
+    let replaced = false;
     try {
       await fetchMorePages({
-        variables: { page: meta.currentPage + 1 } as Partial<TVariables>,
+        variables: { page: nextPage } as Partial<TVariables>,
         updateQuery: (previous, { fetchMoreResult }) => {
           const next = (fetchMoreResult as TData)[field] as ListPage<TRecord> | null | undefined;
           if (started !== generation.current || !next) return previous;
           const held = (previous as TData)[field] as ListPage<TRecord> | null | undefined;
+          // The list was read again from its first page meanwhile (a wake-up
+          // or push fetch): this page no longer follows the held records.
+          if (held?.meta?.currentPage !== nextPage - 1) {
+            replaced = true;
+            return previous;
+          }
           appended = true;
           return {
             ...(previous as object),
@@ -95,13 +103,16 @@ export function usePagedQuery<
         },
       });
       awaitingDraw.current = appended;
+      // The list missed that new first page while this page was loading; show
+      // it from the cache (no request for a cache-first list).
+      if (replaced) await observable.reobserve();
     } catch {
       // The records stay as they were; the next end of the list tries again.
     } finally {
       fetchingMore.current = false;
       setIsFetchingMore(false);
     }
-  }, [field, meta, fetchMorePages]);
+  }, [field, meta, fetchMorePages, observable]);
 
   const refetch = useCallback(async () => {
     generation.current += 1;

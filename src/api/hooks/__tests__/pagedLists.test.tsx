@@ -179,6 +179,57 @@ describe('paged message lists', () => {
     expect(result.current).toMatchObject({ isRefetching: false });
   });
 
+  it('drops a page that arrives after the list was read again from its first page', async () => {
+    const pages: Pages = {
+      1: { lastPage: 3, ids: [1] },
+      2: { lastPage: 3, ids: [2] },
+      3: { lastPage: 3, ids: [3] },
+    };
+    let openPage3: () => void = () => {};
+    const page3 = new Promise<void>((resolve) => (openPage3 = resolve));
+    const api = createFakeFetch(async (request: RecordedRequest) => {
+      const page = Number(new URL(request.url).searchParams.get('page'));
+      if (page === 3) await page3;
+      const { lastPage, ids } = pages[page];
+      return {
+        body: { data: ids.map((id) => ({ id, title: `m${id}` })), meta: meta(page, lastPage) },
+      };
+    });
+    const client = testClient(api.fetch);
+    const { result } = await renderHook(() => useFetchReadMessages(), {
+      wrapper: wrapperFor(client),
+    });
+    await settle();
+    await waitFor(() => expect(ids(result)).toEqual([1]));
+    await act(async () => {
+      if (result.current.isFetching === false) await result.current.fetchMore();
+    });
+    await settle();
+    await waitFor(() => expect(ids(result)).toEqual([1, 2]));
+
+    let loading: Promise<void> = Promise.resolve();
+    await act(async () => {
+      if (result.current.isFetching === false) loading = result.current.fetchMore();
+    });
+    // A wake-up reads the first page again while page 3 is on its way.
+    pages[1] = { lastPage: 3, ids: [9] };
+    await act(async () => {
+      await fetchReadMessages(client, { fetchPolicy: 'network-only' });
+    });
+    await settle();
+    await act(async () => {
+      openPage3();
+      await loading;
+    });
+    await settle();
+    await waitFor(() => expect(ids(result)).toEqual([9]));
+    await act(async () => {
+      if (result.current.isFetching === false) await result.current.fetchMore();
+    });
+    const pagesAsked = api.requests.map((request) => new URL(request.url).searchParams.get('page'));
+    expect(pagesAsked).toEqual(['1', '2', '3', '1', '2']);
+  });
+
   it('filters the read list by domain slugs joined with a comma and by the search text', async () => {
     const api = pagedApi({ 1: { lastPage: 1, ids: [1] } });
     const domains = [{ slug: 'news' }, { slug: 'hr' }];
