@@ -282,6 +282,42 @@ describe('paged message lists', () => {
     expect(result.current).toMatchObject({ isRefetching: false });
   });
 
+  it('keeps the records when a page fails, and shows a failed refetch as the error', async () => {
+    let failing = false;
+    const api = createFakeFetch((request: RecordedRequest) => {
+      if (failing) return { status: 403 };
+      const page = Number(new URL(request.url).searchParams.get('page'));
+      return { body: { data: [{ id: page, title: `m${page}` }], meta: meta(page, 3) } };
+    });
+    const { result } = await renderHook(() => useFetchReadMessages(), {
+      wrapper: wrapperFor(testClient(api.fetch)),
+    });
+    await settle();
+    await waitFor(() => expect(ids(result)).toEqual([1]));
+
+    failing = true;
+    await act(async () => {
+      if (result.current.isFetching === false) await result.current.fetchMore();
+    });
+    await settle();
+    expect(result.current).toMatchObject({ isFetching: false, isFetchingMore: false });
+    expect(ids(result)).toEqual([1]);
+
+    failing = false;
+    await act(async () => {
+      if (result.current.isFetching === false) await result.current.fetchMore();
+    });
+    await settle();
+    await waitFor(() => expect(ids(result)).toEqual([1, 2]));
+
+    failing = true;
+    await act(async () => {
+      if (result.current.isFetching === false) await result.current.refetch();
+    });
+    await settle();
+    await waitFor(() => expect(result.current.error).toMatchObject({ response: { status: 403 } }));
+  });
+
   it('gives the failure as the error form', async () => {
     const { fetch } = createFakeFetch(() => ({ status: 403 }));
     const { result } = await renderHook(() => useFetchReadMessages(), {
