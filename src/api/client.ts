@@ -74,10 +74,17 @@ function restLink(uri: string, options: ApiClientOptions): RestLink {
 }
 
 // The token is read for every request, never fixed when the client is built.
+// A request sent once more after a refresh that signed out must not carry the
+// token it was first sent with.
 const bearerLink = new SetContextLink(async (context) => {
   const token = await getAccessToken();
-  if (token === null) return {};
-  return { headers: { ...context.headers, authorization: `Bearer ${token}` } };
+  const { authorization: _previous, ...headers } = (context.headers ?? {}) as Record<
+    string,
+    string
+  >;
+  return token === null
+    ? { headers }
+    : { headers: { ...headers, authorization: `Bearer ${token}` } };
 });
 
 function errorLink(onUnauthenticatedRequest: UnauthenticatedRequestHandler): ErrorLink {

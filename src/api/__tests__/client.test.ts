@@ -6,7 +6,12 @@ import { fetchUnreadCount } from '../operations/unreadCountQuery';
 import { isUnauthenticatedError, isUnauthorizedError } from '../statusPredicates';
 import { createFakeFetch, type FakeAnswer } from '../testing/fakeApi';
 import { resetDataLayer, TEST_API_ROOT, testClient } from '../testing/setup';
-import { resetTokenMemoryForTests, setAccessToken, setCompanySlug } from '../tokenStorage';
+import {
+  removeAccessToken,
+  resetTokenMemoryForTests,
+  setAccessToken,
+  setCompanySlug,
+} from '../tokenStorage';
 
 let stores: ReturnType<typeof resetDataLayer>;
 beforeEach(() => {
@@ -140,6 +145,18 @@ describe('authorised client', () => {
     expect(isUnauthenticatedError(error)).toBe(true);
     expect(onUnauthenticated).toHaveBeenCalledTimes(1);
     expect(requests).toHaveLength(2);
+  });
+
+  it('sends the request once more without the old token when the refresh signed out', async () => {
+    await setAccessToken('old');
+    const { fetch, requests } = createFakeFetch(() => ({ status: 401 }));
+    const onUnauthenticated = jest.fn(() => removeAccessToken());
+
+    await fetchMe(await authorized(fetch, onUnauthenticated)).catch(() => undefined);
+    expect(requests.map((request) => request.headers.authorization)).toEqual([
+      'Bearer old',
+      undefined,
+    ]);
   });
 
   it('passes a 403 on without a refresh or a retry', async () => {
