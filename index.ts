@@ -1,5 +1,23 @@
+import * as Sentry from '@sentry/react-native';
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry, Platform } from 'react-native';
 
-import App from './src/app/App';
+import { appIdentity } from './src/app/appIdentity';
+import { getBuildConfig } from './src/app/buildConfig';
+import { initCrashReporting } from './src/app/crashReporting';
+import { createRoot } from './src/app/Root';
+import { WebSocketConnection } from './src/notifications/WebSocketConnection';
 
-registerRootComponent(App);
+// Keep the splash screen until start-up has read the sign-in state.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+initCrashReporting(getBuildConfig(), Platform.OS);
+
+const webSocketConnection = WebSocketConnection.getInstance();
+
+// Wrapped whether or not reporting started; without an address reports go nowhere.
+const Root = Sentry.wrap(createRoot(webSocketConnection));
+
+AppRegistry.registerComponent(appIdentity.name, () => Root);
+registerRootComponent(Root);

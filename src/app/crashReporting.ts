@@ -1,0 +1,113 @@
+import * as Sentry from '@sentry/react-native';
+import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
+
+import type { Company, LanguageOnlyUser, User } from '../api/types';
+import type { BuildConfig } from './buildConfig';
+
+export type CrashReportPlatform = 'ios' | 'android' | string;
+
+/**
+ * The release name: bundle id, "." and the suffix when there is one, "@",
+ * version, "+" and build number, taken from the platform's own keys.
+ */
+export function crashReportRelease(
+  config: Readonly<BuildConfig>,
+  platform: CrashReportPlatform,
+): { release: string; dist: string } {
+  const isIos = platform === 'ios';
+  const bundleId = (isIos ? config.IOS_BUNDLE_ID : config.ANDROID_BUNDLE_ID) ?? '';
+  const buildNumber = (isIos ? config.IOS_BUILD_NUMBER : config.ANDROID_BUILD_NUMBER) ?? '';
+  const suffix = config.APP_ID_SUFFIX ? `.${config.APP_ID_SUFFIX}` : '';
+  return {
+    release: `${bundleId}${suffix}@${config.SEMANTIC_VERSION ?? ''}+${buildNumber}`,
+    dist: buildNumber,
+  };
+}
+
+// Keys whose values are credentials or one-time codes, wherever they appear.
+const SECRET_KEY = /^(authorization|access_?token|refresh_?token|password|otp|code|token|cookie)$/i;
+const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
+const SECRET_QUERY = /([?&](?:access_token|refresh_token|token|password|code)=)[^&#\s]*/gi;
+const REDACTED = '[redacted]';
+
+function scrubText(text: string): string {
+  return text.replace(BEARER, `Bearer ${REDACTED}`).replace(SECRET_QUERY, `$1${REDACTED}`);
+}
+
+/** A copy of `value` with secret keys blanked and bearer tokens cut out of texts. */
+export function scrubSecrets<T>(value: T, depth = 0): T {
+  if (typeof value === 'string') return scrubText(value) as T;
+  if (value === null || typeof value !== 'object' || depth > 8) return value;
+  if (Array.isArray(value)) return value.map((item) => scrubSecrets(item, depth + 1)) as T;
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    copy[key] = SECRET_KEY.test(key) ? REDACTED : scrubSecrets(item, depth + 1);
+  }
+  return copy as T;
+}
+
+/** Request bodies may hold the sign-in code or the refresh token: they never leave the device. */
+export function scrubEvent(event: ErrorEvent): ErrorEvent {
+  const scrubbed = scrubSecrets(event);
+  if (scrubbed.request) {
+    delete scrubbed.request.data;
+    delete scrubbed.request.cookies;
+  }
+  return scrubbed;
+}
+
+export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  const scrubbed = scrubSecrets(breadcrumb);
+  if (scrubbed.data) {
+    delete scrubbed.data.body;
+    delete scrubbed.data.request_body;
+  }
+  return scrubbed;
+}
+
+/** Starts crash reporting when the build names an address; without one reports go nowhere. */
+export function initCrashReporting(
+  config: Readonly<BuildConfig>,
+  platform: CrashReportPlatform,
+  sdk: Pick<typeof Sentry, 'init'> = Sentry,
+): boolean {
+  if (config.SENTRY_DSN === undefined || config.SENTRY_DSN === '') return false;
+  const { release, dist } = crashReportRelease(config, platform);
+  sdk.init({
+    dsn: config.SENTRY_DSN,
+    environment: config.NODE_ENV,
+    release,
+    dist,
+    sendDefaultPii: false,
+    beforeSend: (event) => scrubEvent(event),
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+  });
+  return true;
+}
+
+/** Sets the crash-report user: id, e-mail, full name and the company slug when given. */
+export function scopeUser(
+  user: User | LanguageOnlyUser,
+  company: Pick<Company, 'slug'> | null = null,
+): void {
+  const record = user as Partial<User>;
+  Sentry.setUser({
+    id: record.id === undefined || record.id === null ? undefined : String(record.id),
+    email: record.email ?? undefined,
+    username: `${record.firstName ?? ''} ${record.lastName ?? ''}`,
+    ...(company?.slug ? { company: company.slug } : {}),
+  });
+}
+
+export function removeScopedUser(): void {
+  Sentry.setUser(null);
+}
+
+/** Sends a failure to the crash reporter (and the console in development). */
+export function reportError(error: unknown, extras?: Record<string, unknown>): void {
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn(error);
+  Sentry.withScope((scope) => {
+    if (extras) scope.setExtras(extras);
+    Sentry.captureException(error);
+  });
+}

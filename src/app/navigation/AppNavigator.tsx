@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { useEffect } from 'react';
+
+import { useAsyncEffect } from '../../api/helpers/useAsyncEffect';
+import { ColleagueDetailsScreen } from '../../colleagues/ColleagueDetailsScreen';
+import { CommentsScreen } from '../../feed/CommentsScreen';
+import { MediaViewerScreen } from '../../feed/MediaViewerScreen';
+import { MessageDetailsScreen } from '../../feed/MessageDetailsScreen';
+import { UserCommentsScreen } from '../../feed/UserCommentsScreen';
+import { ProfileScreen } from '../../profile/ProfileScreen';
+import { isLoadedUser, useAppState, type AppState } from '../AppStateContext';
+import { navigateToUrl } from './links';
+import { navigationRef, setSignedInStackShown } from './navigationRef';
+import {
+  LoginOtpScreen,
+  LoginScreen,
+  TermsAndConditionsScreen,
+  WelcomeScreen,
+} from './signInScreens';
+import {
+  AuthenticatedStack,
+  AuthenticatedStackNavigator,
+  UnauthenticatedStack,
+  UnauthenticatedStackNavigator,
+} from './stacks';
+import { TabBar } from './TabBar';
+
+export type ShownStack = 'signedOut' | 'terms' | 'signedIn';
+
+/** Which stack the sign-in state selects; the terms gate needs a loaded user. */
+export function selectStack({
+  isAuthenticated,
+  currentUser,
+}: Pick<AppState, 'isAuthenticated' | 'currentUser'>): ShownStack {
+  if (!isAuthenticated) return 'signedOut';
+  if (isLoadedUser(currentUser) && currentUser.acceptedTerms !== true) return 'terms';
+  return 'signedIn';
+}
+
+function StackOf({ stack }: { stack: ShownStack }) {
+  if (stack === 'signedOut') {
+    return (
+      <UnauthenticatedStackNavigator initialRouteName="Welcome">
+        <UnauthenticatedStack.Screen name="Welcome" component={WelcomeScreen} />
+        <UnauthenticatedStack.Screen name="Login" component={LoginScreen} />
+        <UnauthenticatedStack.Screen name="LoginOtp" component={LoginOtpScreen} />
+      </UnauthenticatedStackNavigator>
+    );
+  }
+  if (stack === 'terms') {
+    return (
+      <AuthenticatedStackNavigator initialRouteName="TermsAndConditions">
+        <AuthenticatedStack.Screen name="TermsAndConditions" component={TermsAndConditionsScreen} />
+      </AuthenticatedStackNavigator>
+    );
+  }
+  return (
+    <AuthenticatedStackNavigator initialRouteName="TabBar">
+      <AuthenticatedStack.Screen name="TabBar" component={TabBar} />
+      <AuthenticatedStack.Screen name="Profile" component={ProfileScreen} />
+      <AuthenticatedStack.Screen name="MediaViewer" component={MediaViewerScreen} />
+      <AuthenticatedStack.Screen name="MessageDetails" component={MessageDetailsScreen} />
+      <AuthenticatedStack.Screen name="CommentsScreen" component={CommentsScreen} />
+      <AuthenticatedStack.Screen name="UserCommentsScreen" component={UserCommentsScreen} />
+      <AuthenticatedStack.Screen name="ColleagueDetailsScreen" component={ColleagueDetailsScreen} />
+    </AuthenticatedStackNavigator>
+  );
+}
+
+/** The navigation container with the stack that the sign-in state selects. */
+export function AppNavigator() {
+  const { isAuthenticated, currentUser, navigateToMessage } = useAppState();
+  const stack = selectStack({ isAuthenticated, currentUser });
+
+  // Once per showing: the link that started the app, when signed in.
+  useAsyncEffect(async () => {
+    if (!isAuthenticated) return;
+    await navigateToUrl(await Linking.getInitialURL(), navigateToMessage);
+  }, []);
+
+  // A message asked for while this stack was not shown opens once it is.
+  useEffect(() => {
+    if (navigationRef.isReady()) setSignedInStackShown(stack === 'signedIn');
+    return () => setSignedInStackShown(false);
+  }, [stack]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => setSignedInStackShown(stack === 'signedIn')}
+    >
+      <StackOf key={stack} stack={stack} />
+    </NavigationContainer>
+  );
+}

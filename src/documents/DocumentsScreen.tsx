@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+
+export function DocumentsScreen() {
+  return <PlaceholderScreen name="Documents" kind="tab" />;
+}
