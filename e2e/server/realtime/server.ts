@@ -173,8 +173,7 @@ export function createRealtimeServer(options: RealtimeServerOptions): RealtimeSe
       server.on('upgrade', onUpgrade);
       servers.add(server);
       return () => {
-        servers.forEach((server) => server.off('upgrade', onUpgrade));
-        servers.clear();
+        server.off('upgrade', onUpgrade);
         servers.delete(server);
       };
     },

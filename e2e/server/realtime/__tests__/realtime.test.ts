@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
@@ -6,7 +7,12 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import Pusher from 'pusher-js';
 import { WebSocket } from 'ws';
 
-import { channelSignature, registerRealtime, type RealtimeServer } from '../index.ts';
+import {
+  channelSignature,
+  createRealtimeServer,
+  registerRealtime,
+  type RealtimeServer,
+} from '../index.ts';
 
 const APP_KEY = 'test-key';
 const APP_SECRET = 'test-secret';
@@ -181,5 +187,20 @@ describe('POST /broadcasting/auth', () => {
 
   it('refuses channels that are not comment channels', async () => {
     assert.equal((await authorise('token-acme', 'private-secrets')).statusCode, 403);
+  });
+});
+
+describe('attaching to several servers', () => {
+  it('detaches one server and leaves the others serving', async () => {
+    const shared = createRealtimeServer({ appKey: APP_KEY, appSecret: APP_SECRET });
+    const first = createServer();
+    const second = createServer();
+    const detachFirst = shared.attach(first);
+    shared.attach(second);
+    detachFirst();
+    assert.equal(first.listenerCount('upgrade'), 0);
+    assert.equal(second.listenerCount('upgrade'), 1);
+    await shared.close();
+    assert.equal(second.listenerCount('upgrade'), 0);
   });
 });
