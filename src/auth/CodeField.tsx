@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
+
+import { Box } from '../ui/kit/Box';
+import { Heading } from '../ui/kit/texts';
+
+export type CodeFieldProps = {
+  value: string;
+  onChangeText: (code: string) => void;
+  cellCount: number;
+  autoFocus?: boolean;
+  testID?: string;
+};
+
+const BLINK_MS = 500;
+
+/** Digits only, and never more than the field has cells. */
+export function sanitizeCode(text: string, cellCount: number): string {
+  return text.replace(/\D/g, '').slice(0, Math.max(0, cellCount));
+}
+
+function Cursor() {
+  const [isShown, setIsShown] = useState(true);
+  useEffect(() => {
+    const timer = setInterval(() => setIsShown((shown) => !shown), BLINK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <Heading variant={3} color={isShown ? 'primary' : 'transparent'}>
+      |
+    </Heading>
+  );
+}
+
+/**
+ * A one-time-code field: one number input, invisible above a row of cells
+ * that each show one digit (and a blinking cursor in the next empty cell).
+ */
+export function CodeField({ value, onChangeText, cellCount, autoFocus, testID }: CodeFieldProps) {
+  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const [isFocused, setIsFocused] = useState(false);
+  const code = sanitizeCode(value, cellCount);
+  const cells = Array.from({ length: cellCount }, (_, index) => code[index] ?? '');
+
+  return (
+    <Pressable
+      onPress={() => inputRef.current?.focus()}
+      style={styles.row}
+      accessible={false}
+      testID={testID ? `${testID}-cells` : undefined}
+    >
+      {cells.map((digit, index) => (
+        <Box
+          key={index}
+          flex={1}
+          minWidth={45}
+          minHeight={45}
+          maxWidth={64}
+          mx={1}
+          bg="grey.1"
+          borderRadius={1}
+          alignItems="center"
+          justifyContent="center"
+          testID={`code-cell-${index}`}
+        >
+          {digit !== '' ? (
+            <Heading variant={3}>{digit}</Heading>
+          ) : isFocused && index === code.length ? (
+            <Cursor />
+          ) : null}
+        </Box>
+      ))}
+      <TextInput
+        ref={inputRef}
+        value={code}
+        onChangeText={(text) => {
+          const next = sanitizeCode(text, cellCount);
+          if (next !== code) onChangeText(next);
+        }}
+        maxLength={cellCount}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        autoFocus={autoFocus}
+        caretHidden
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        style={styles.input}
+        testID={testID}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch' },
+  // Invisible but on top of the cells, so that a tap anywhere lands in it.
+  input: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
+});

@@ -1,0 +1,70 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { useAppState } from '../app/AppStateContext';
+import { useTranslate } from '../i18n/translation';
+import { showAlert } from '../platform/alert';
+import type { OtpParams } from './loginForm';
+import { useLoginOtpMutation, type LoginOtpResponse } from './operations/loginOtpMutation';
+import type { UnauthenticatedStackParamList } from '../app/navigation/routes';
+import { LoginOtpView } from './LoginOtpView';
+
+export const CODE_CELL_COUNT = 6;
+
+/** The `LoginOtp` route: the code the user received, traded for a token pair. */
+export function LoginOtpScreen() {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<UnauthenticatedStackParamList, 'LoginOtp'>>();
+  const route = useRoute<RouteProp<UnauthenticatedStackParamList, 'LoginOtp'>>();
+  const { login } = useAppState();
+  const [loginOtp] = useLoginOtpMutation();
+  const [password, setPassword] = useState('');
+  const [isLoggingIn, setIsLoggingIn] = useState(false);
+
+  const t = useTranslate();
+  // Looked up once: the alert keeps the language the screen opened in.
+  const [alertTexts] = useState(() => ({
+    title: t('Invalid code'),
+    message: t('The code you provided is not valid.'),
+    close: t('Close'),
+  }));
+
+  const onLogin = async () => {
+    setIsLoggingIn(true);
+    const body = { ...(route.params.otpParams as OtpParams), password };
+    let tokens: LoginOtpResponse;
+    try {
+      const { data } = await loginOtp({ variables: { body } });
+      const answer = data?.loginOtp;
+      if (!answer?.accessToken || !answer.refreshToken) {
+        throw new Error('The code login answered without a token pair.');
+      }
+      tokens = answer;
+    } catch {
+      showAlert(alertTexts.title, alertTexts.message, [
+        { text: alertTexts.close, style: 'cancel', onPress: () => setPassword('') },
+      ]);
+      setIsLoggingIn(false);
+      return;
+    }
+    // The signed-in app replaces this screen; until then the button keeps loading.
+    try {
+      await login(tokens);
+    } catch {
+      // The App root reports its own failures; the screen only stops waiting.
+      setIsLoggingIn(false);
+    }
+  };
+
+  return (
+    <LoginOtpView
+      onGoBack={() => navigation.goBack()}
+      password={password}
+      onChangePassword={setPassword}
+      cellCount={CODE_CELL_COUNT}
+      onLogin={() => void onLogin()}
+      isLoggingIn={isLoggingIn}
+    />
+  );
+}

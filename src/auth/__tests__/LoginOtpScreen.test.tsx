@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { createFakeFetch, type RecordedRequest } from '../../api/testing/fakeApi';
+import { resetDataLayer, testClient } from '../../api/testing/setup';
+import { installAlertFake, type AlertFake } from '../../platform/alertFake';
+import { LoginOtpScreen } from '../LoginOtpScreen';
+import { appWrapper, fakeAppState } from './authTestUtils';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const OTP_PARAMS = { phone: '+31612345678', grant_type: 'otp' };
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'LoginOtp', name: 'LoginOtp', params: { otpParams: OTP_PARAMS } }),
+}));
+
+const TOKEN_ANSWER = {
+  token_type: 'Bearer',
+  expires_in: 900,
+  access_token: 'access-1',
+  refresh_token: 'refresh-1',
+};
+
+let alerts: AlertFake;
+beforeEach(() => {
+  jest.clearAllMocks();
+  alerts = installAlertFake();
+});
+afterEach(() => alerts.uninstall());
+
+async function renderOtp(status = 200) {
+  resetDataLayer();
+  const { fetch, requests } = createFakeFetch(() =>
+    status === 200
+      ? { body: TOKEN_ANSWER }
+      : { status, body: { message: 'The code you provided is not valid.' } },
+  );
+  const appState = fakeAppState();
+  await render(<LoginOtpScreen />, {
+    wrapper: appWrapper({ client: testClient(fetch), appState }),
+  });
+  return { requests, appState };
+}
+
+const cells = () =>
+  Array.from(
+    { length: 6 },
+    (_, index) =>
+      within(screen.getByTestId(`code-cell-${index}`)).queryByText(/^\d$/)?.props.children ?? '',
+  ).join('');
+
+const bodyOf = (request: RecordedRequest) => JSON.parse(String(request.body));
+
+describe('LoginOtpScreen', () => {
+  it('shows one digit per cell and takes no seventh digit', async () => {
+    await renderOtp();
+    const input = screen.getByTestId('code-input');
+    await fireEvent.changeText(input, '12a3');
+    expect(cells()).toBe('123');
+    await fireEvent.changeText(input, '123456');
+    await fireEvent.changeText(input, '1234567');
+    expect(cells()).toBe('123456');
+    expect(input.props.value).toBe('123456');
+  });
+
+  it('trades the code with the request body for tokens and hands them to login', async () => {
+    const { requests, appState } = await renderOtp();
+    await fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+    await fireEvent.press(screen.getByTestId('login-button'));
+    expect(requests.map(bodyOf)).toEqual([{ ...OTP_PARAMS, password: '123456' }]);
+    expect(appState.login).toHaveBeenCalledWith(
+      expect.objectContaining({ accessToken: 'access-1', refreshToken: 'refresh-1' }),
+    );
+    expect(alerts.alerts).toEqual([]);
+    // The signed-in app replaces the screen; until then the button stays busy.
+    expect(screen.getByTestId('login-button')).toBeDisabled();
+  });
+
+  it('sends fewer than six digits too, and a rejection empties every cell on Close', async () => {
+    const { requests, appState } = await renderOtp(422);
+    await fireEvent.changeText(screen.getByTestId('code-input'), '1234');
+    await fireEvent.press(screen.getByTestId('login-button'));
+    expect(requests.map(bodyOf)).toEqual([{ ...OTP_PARAMS, password: '1234' }]);
+    expect(alerts.alerts).toEqual([
+      {
+        title: 'Invalid code',
+        message: 'The code you provided is not valid.',
+        buttons: [expect.objectContaining({ text: 'Close', style: 'cancel' })],
+      },
+    ]);
+    expect(appState.login).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login-button')).toBeEnabled();
+    expect(cells()).toBe('1234');
+
+    await act(() => alerts.press('Close'));
+    expect(cells()).toBe('');
+    expect(screen.getByTestId('code-input').props.value).toBe('');
+  });
+
+  it('goes back to the login screen', async () => {
+    await renderOtp();
+    await fireEvent.press(screen.getByTestId('auth-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,53 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+
+import type { ApiClient } from '../../api/client';
+import type { OtpParams } from '../loginForm';
+
+/** The code-request body with the code the user typed. */
+export type LoginOtpBody = OtpParams & { password: string };
+
+export type LoginOtpResponse = {
+  __typename?: 'LoginOtpResponse';
+  tokenType?: string | null;
+  expiresIn?: number | null;
+  accessToken: string | null;
+  refreshToken: string | null;
+};
+
+export type LoginOtpData = { loginOtp: LoginOtpResponse | null };
+
+export type LoginOtpVariables = { body: LoginOtpBody };
+
+export const LOGIN_OTP_MUTATION: TypedDocumentNode<LoginOtpData, LoginOtpVariables> = gql`
+  mutation loginOtpMutation($body: UserBodyInput!) {
+    loginOtp(input: $body)
+      @rest(type: "LoginOtpResponse", path: "/clients/mobile/token", method: "POST") {
+      tokenType
+      expiresIn
+      accessToken
+      refreshToken
+    }
+  }
+`;
+
+// Tokens never enter the shared cache.
+const TOKEN_FETCH_POLICY = 'no-cache' as const;
+
+/** Trades a one-time code for a token pair. */
+export async function loginWithOtp(
+  client: ApiClient,
+  body: LoginOtpBody,
+): Promise<LoginOtpResponse | null> {
+  const { data } = await client.mutate({
+    mutation: LOGIN_OTP_MUTATION,
+    variables: { body },
+    fetchPolicy: TOKEN_FETCH_POLICY,
+  });
+  return data?.loginOtp ?? null;
+}
+
+/** The code login on the current (signed-out) client: its run function and state. */
+export function useLoginOtpMutation() {
+  return useMutation(LOGIN_OTP_MUTATION, { fetchPolicy: TOKEN_FETCH_POLICY });
+}
