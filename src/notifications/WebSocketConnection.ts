@@ -51,6 +51,18 @@ export function commentChannelName(companySlug: string, messageId: number | stri
   return `private-comments.${companySlug}.${messageId}`;
 }
 
+type ChannelAuthorizationData = NonNullable<Parameters<ChannelAuthorizationCallback>[1]>;
+
+// The channel client would subscribe with whatever came back; an answer without
+// a signature fails the authorisation instead.
+function toAuthorizationData(answer: unknown): ChannelAuthorizationData {
+  const record = (answer ?? {}) as Record<string, unknown>;
+  if (typeof record.auth !== 'string') {
+    throw new Error('The channel authorisation answer holds no signature.');
+  }
+  return answer as ChannelAuthorizationData;
+}
+
 type PusherConstructor = new (key: string, options: Options) => RealtimeClient;
 
 // The native build exports the class as `Pusher`, the browser build as the module itself.
@@ -177,7 +189,7 @@ export class WebSocketConnection {
         body: `socket_id=${encodeURIComponent(socketId)}&channel_name=${encodeURIComponent(channelName)}`,
       });
       if (!response.ok) throw new ChannelAuthorizationError(response.status);
-      return response.json();
+      return toAuthorizationData(await response.json());
     };
     request().then(
       (data) => callback(null, data),

@@ -140,6 +140,16 @@ describe('WebSocketConnection', () => {
     });
   });
 
+  it.each([
+    ['no JSON record', null],
+    ['no signature', { data: { auth: 'app-key:signature' } }],
+  ])('refuses an authorisation answer with %s', async (_name, answer) => {
+    const { connect, fetch } = setup();
+    const { options } = await connect();
+    fetch.mockResolvedValueOnce({ ok: true, status: 200, json: async () => answer } as Response);
+    await expect(authorize(options, 'private-comments.acme.3')).rejects.toThrow();
+  });
+
   it('delivers comment events until the subscription ends', async () => {
     const { connection, connect } = setup();
     const { fake } = await connect();
