@@ -45,11 +45,16 @@ function readBuildConfig(env: NodeJS.ProcessEnv): Record<string, string> {
   return config;
 }
 
-// Development builds may point the real-time channel at the stand-in server;
-// production builds always use the hosted cluster.
-function readRealtimeHost(env: NodeJS.ProcessEnv, nodeEnv: string | undefined) {
-  if (nodeEnv === 'production' || !env.REALTIME_HOST) return undefined;
-  return { host: env.REALTIME_HOST, port: Number(env.REALTIME_PORT ?? '443') };
+// Local and test builds point the real-time channel at the stand-in server by
+// setting REALTIME_HOST (and REALTIME_PORT, REALTIME_TLS=false for plain ws);
+// store builds never set it and use the hosted cluster.
+function readRealtimeHost(env: NodeJS.ProcessEnv) {
+  if (!env.REALTIME_HOST) return undefined;
+  return {
+    host: env.REALTIME_HOST,
+    port: Number(env.REALTIME_PORT ?? '443'),
+    tls: env.REALTIME_TLS !== 'false',
+  };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -79,6 +84,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: buildConfig.APP_NAME || 'Halvo',
     },
     plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
-    extra: { buildConfig, realtimeHost: readRealtimeHost(process.env, buildConfig.NODE_ENV) },
+    extra: { buildConfig, realtimeHost: readRealtimeHost(process.env) },
   };
 };

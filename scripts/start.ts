@@ -34,7 +34,15 @@ function build(): Promise<void> {
     {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, API_ROOT: apiRoot, API_URL: apiRoot, CI: process.env.CI ?? '1' },
+      env: {
+        ...process.env,
+        API_ROOT: apiRoot,
+        API_URL: apiRoot,
+        REALTIME_HOST: 'localhost',
+        REALTIME_PORT: String(httpPort),
+        REALTIME_TLS: 'false',
+        CI: process.env.CI ?? '1',
+      },
     },
   );
   return new Promise((resolve, reject) => {

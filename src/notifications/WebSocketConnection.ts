@@ -208,7 +208,7 @@ export class WebSocketConnection {
         : getRealtimeHostOverride();
     return {
       cluster: 'eu',
-      forceTLS: true,
+      forceTLS: override?.tls ?? true,
       enableStats: false,
       activityTimeout: 55000,
       channelAuthorization: {

@@ -209,10 +209,19 @@ describe('WebSocketConnection', () => {
 });
 
 describe('the development server override', () => {
-  it('points the channel client at the given host and port', async () => {
+  it.each([
+    [
+      { host: 'localhost', port: 8443, tls: true },
+      { wssPort: 8443, forceTLS: true },
+    ],
+    [
+      { host: 'localhost', port: 8080, tls: false },
+      { wsPort: 8080, forceTLS: false },
+    ],
+  ])('points the channel client at %j', async (hostOverride, expected) => {
     const created: Options[] = [];
     const connection = new WebSocketConnection({
-      hostOverride: { host: 'localhost', port: 8443 },
+      hostOverride,
       createClient: (_key, options) => {
         created.push(options);
         return {
@@ -227,9 +236,8 @@ describe('the development server override', () => {
     await Promise.resolve();
     expect(created[0]).toMatchObject({
       wsHost: 'localhost',
-      wssPort: 8443,
-      forceTLS: true,
       enabledTransports: ['ws', 'wss'],
+      ...expected,
     });
   });
 });
