@@ -27,7 +27,10 @@ export function CountryPickerModal({
   search,
   onChangeSearch,
 }: CountryPickerModalProps) {
-  const inset = isTablet() ? 7 : 5;
+  const tablet = isTablet();
+  const inset = tablet ? 7 : 5;
+  // Rows and the search field line up with the list's separators, which stand 200 in on tablets.
+  const rowInset = tablet ? 200 : 5;
   return (
     <Modal animationType="slide" visible onRequestClose={onClose}>
       <ScreenLayout bg="white" testID="country-picker">
@@ -39,14 +42,14 @@ export function CountryPickerModal({
           data={availableCountries}
           keyExtractor={(country) => country.name}
           ListHeaderComponent={
-            <Box px={inset} mb={3}>
+            <Box px={rowInset} mb={3}>
               <SearchBar value={search} onChange={onChangeSearch} testID="country-search" />
             </Box>
           }
           renderItem={({ item }) => (
             <CountryListItem
               country={item}
-              mx={inset}
+              mx={rowInset}
               onPress={() => onSelectCountry(item)}
               testID={`country-${item.code}`}
             />

@@ -21,7 +21,8 @@ export function LoginScreen() {
   const [requestOtp, { loading: isRequestingOtp }] = useRequestOtpMutation();
   const [isCountryPickerOpen, setIsCountryPickerOpen] = useState(false);
 
-  const onGoBack = () => navigation.navigate('Welcome');
+  // Back to the Welcome screen below, not a second one on top.
+  const onGoBack = () => navigation.popTo('Welcome');
 
   const onSend = async () => {
     if (!formState.validate()) return;

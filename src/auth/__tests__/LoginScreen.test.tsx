@@ -6,7 +6,7 @@ import { resetDataLayer, testClient } from '../../api/testing/setup';
 import { LoginScreen } from '../LoginScreen';
 import { appWrapper, fakeAppState } from './authTestUtils';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 let mockParams: { loginMethod: LoginMethod } = { loginMethod: EMAIL };
 
 jest.mock('@react-navigation/native', () => ({
@@ -72,7 +72,7 @@ describe('LoginScreen by e-mail', () => {
   it('goes back to Welcome', async () => {
     await renderLogin(EMAIL);
     await fireEvent.press(screen.getByTestId('auth-back'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Welcome');
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('Welcome');
   });
 });
 

@@ -1,0 +1,91 @@
+import {
+  codeCells,
+  enterCode,
+  openWelcome,
+  requestCodeByEmail,
+  withoutRefusals,
+} from './signin-support';
+import { expect, test } from './support';
+
+test('a new user signs in by e-mail with the code, and signing out returns to Welcome', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  await openWelcome(page);
+  await requestCodeByEmail(page, user.email);
+  await enterCode(page, standIn, user.email);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+
+  await page.getByTestId('top-bar-profile').click();
+  await page.getByTestId('profile-logout').click();
+  await expect(page.getByTestId('screen-Welcome')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+  const stored = await page.evaluate(() => window.localStorage.getItem('accessToken'));
+  expect(stored).toBeNull();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a wrong code shows "Invalid code" and Close empties the cells', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  await openWelcome(page);
+  await requestCodeByEmail(page, user.email);
+  const code = await standIn.waitForOtp(user.email);
+  const wrong = code === '000000' ? '111111' : '000000';
+
+  const input = page.getByTestId('code-input');
+  await input.fill(`${wrong}9`);
+  // The field takes six digits at most.
+  expect(await codeCells(page)).toBe(wrong);
+
+  // The browser's alert stands in for the platform alert; its OK is "Close".
+  const messages: string[] = [];
+  page.once('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId('login-button').click();
+  await expect.poll(() => messages).toHaveLength(1);
+  expect(messages[0]).toContain('Invalid code');
+  expect(messages[0]).toContain('The code you provided is not valid.');
+
+  await expect.poll(() => codeCells(page)).toBe('');
+  await expect(page.getByTestId('screen-LoginOtp')).toBeVisible();
+
+  // The right code still works afterwards.
+  await input.fill(code);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  expect(withoutRefusals(pageErrors, 422)).toEqual([]);
+});
+
+test('the e-mail form shows its errors after Send', async ({ page, pageErrors }) => {
+  await openWelcome(page);
+  await page.getByTestId('login-method-email').click();
+  const input = page.getByTestId('email-input');
+  await input.fill('nobody@');
+  await expect(page.getByTestId('form-errors')).toHaveCount(0);
+
+  await page.getByTestId('send-button').click();
+  await expect(page.getByTestId('form-errors')).toHaveText(
+    /Please fill in a valid email address\./,
+  );
+
+  await input.fill('nobody@acme.example');
+  await expect(page.getByTestId('form-errors')).toHaveCount(0);
+  await page.getByTestId('send-button').click();
+  await expect(page.getByTestId('form-errors')).toHaveText(
+    /We were unable to find a user with this email address\./,
+  );
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+
+  await page.getByTestId('auth-back').click();
+  await expect(page.getByTestId('screen-Welcome')).toBeVisible();
+  expect(withoutRefusals(pageErrors, 422)).toEqual([]);
+});

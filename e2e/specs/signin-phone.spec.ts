@@ -1,0 +1,45 @@
+import { enterCode, openWelcome } from './signin-support';
+import { expect, test } from './support';
+
+test('a new user signs in by SMS after picking the country', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  expect(user.mobile).toMatch(/^\+31\d+$/);
+  const national = `0${(user.mobile ?? '').slice(3)}`;
+
+  await openWelcome(page);
+  await page.getByTestId('login-method-phone').click();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+
+  await page.getByTestId('country-button').click();
+  await expect(page.getByTestId('country-picker')).toBeVisible();
+  await page.getByPlaceholder('Search').fill('NEDER');
+  await expect(page.getByTestId('country-DE')).toHaveCount(0);
+  await page.getByTestId('country-NL').click();
+  await expect(page.getByTestId('country-picker')).toHaveCount(0);
+  await expect(page.getByTestId('calling-code')).toHaveText('+31');
+
+  // Typed as people write it at home: the leading zero and spaces.
+  await page
+    .getByTestId('phone-input')
+    .fill(`${national.slice(0, 2)} ${national.slice(2, 6)} ${national.slice(6)}`);
+  await page.getByTestId('send-button').click();
+  await expect(page.getByTestId('screen-LoginOtp')).toBeVisible();
+
+  await enterCode(page, standIn, user.mobile ?? '');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the phone form asks for a valid number first', async ({ page, pageErrors }) => {
+  await openWelcome(page);
+  await page.getByTestId('login-method-phone').click();
+  await page.getByTestId('send-button').click();
+  await expect(page.getByTestId('form-errors')).toHaveText(/Please fill in a valid phone number\./);
+  await page.getByTestId('phone-input').fill('612345678');
+  await expect(page.getByTestId('form-errors')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
