@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColleaguesScreen } from '../../colleagues/ColleaguesScreen';
 import { DocumentsScreen } from '../../documents/DocumentsScreen';
@@ -29,12 +30,15 @@ const TAB_SCREENS: Record<TabName, ComponentType<never>> = {
 };
 
 const TABLET_BAR_SIDE_PADDING = 200;
+// Icon, one line of label and the item paddings, above the bottom inset.
+const TAB_BAR_HEIGHT = 58;
 
 /** The options of one tab; the tablet test is asked each time they are built. */
 export function tabOptions(
   tab: TabDefinition,
   label: string,
   theme: Theme,
+  bottomInset = 0,
 ): BottomTabNavigationOptions {
   const tablet = isTablet();
   const itemPadding = tablet ? 0 : (resolveSpace(theme, 0) as number);
@@ -44,6 +48,8 @@ export function tabOptions(
     tabBarIcon: ({ focused }) => (
       <LineIcon name={tab.icon} size="medium" color={focused ? 'default' : 'grey'} />
     ),
+    // The icon box already ends where the label starts: pulling the label up
+    // on tablets would draw it over the icon.
     tabBarLabel: ({ focused }) => (
       <CaptionText
         variant={2}
@@ -51,7 +57,6 @@ export function tabOptions(
         color={focused ? 'grey.9' : 'grey.4'}
         numberOfLines={1}
         ellipsizeMode="tail"
-        mt={tablet ? -2 : undefined}
       >
         {label}
       </CaptionText>
@@ -64,6 +69,7 @@ export function tabOptions(
       paddingTop: itemPadding,
     },
     tabBarStyle: {
+      height: TAB_BAR_HEIGHT + bottomInset,
       paddingLeft: tablet ? TABLET_BAR_SIDE_PADDING : 0,
       paddingRight: tablet ? TABLET_BAR_SIDE_PADDING : 0,
     },
@@ -75,6 +81,7 @@ export function TabBar() {
   const { canViewColleagues, canViewTools } = useFeatureAccess();
   const translate = useTranslate();
   const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
   const tabs = visibleTabs({ canViewColleagues, canViewTools });
   return (
     <Tab.Navigator initialRouteName="Home">
@@ -84,7 +91,7 @@ export function TabBar() {
           name={tab.name}
           component={TAB_SCREENS[tab.name] as ComponentType}
           initialParams={tab.initialParams as undefined}
-          options={tabOptions(tab, translate(tab.label), theme)}
+          options={tabOptions(tab, translate(tab.label), theme, bottom)}
         />
       ))}
     </Tab.Navigator>

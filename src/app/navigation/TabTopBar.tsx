@@ -21,7 +21,7 @@ export function TabTopBar() {
       justifyContent="flex-end"
       px={isTablet() ? 7 : 5}
       pt={topPadding()}
-      testID="tab-top-bar"
+      testID="top-bar"
     >
       <TopBarButton
         icon="comments"

@@ -1,0 +1,43 @@
+import type { Page, Request } from '@playwright/test';
+
+import type { StandInControl, StandInUser } from './support';
+
+/** Puts a sign-in on the device before the app starts, as an earlier session left it. */
+export async function storeSignIn(
+  page: Page,
+  standIn: StandInControl,
+  user: StandInUser,
+): Promise<{ access_token: string; refresh_token: string }> {
+  const pair = await standIn.issueTokens(user.email);
+  await page.addInitScript(
+    ([access, refresh, slug]) => {
+      // Only on the first load: the app's own writes must survive reloads.
+      if (window.sessionStorage.getItem('sign-in-seeded')) return;
+      window.sessionStorage.setItem('sign-in-seeded', '1');
+      window.localStorage.setItem('accessToken', access);
+      window.localStorage.setItem('refreshToken', refresh);
+      window.localStorage.setItem('companySlug', slug);
+    },
+    [pair.access_token, pair.refresh_token, user.company] as const,
+  );
+  return pair;
+}
+
+/** Every API request the page sends, as "METHOD host path". */
+export function recordApiRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.port !== '8443' || request.method() === 'OPTIONS') return;
+    seen.push(`${request.method()} ${url.hostname} ${url.pathname}`);
+  });
+  return seen;
+}
+
+export const TAB_BAR_LABELS = ['Home', 'Messages', 'Documents', 'Colleagues'];
+
+/** The browser's own notes about answers the test asked the stand-in to refuse. */
+export function withoutExpectedRefusals(errors: readonly string[], status: number): string[] {
+  const note = `Failed to load resource: the server responded with a status of ${status}`;
+  return errors.filter((error) => !error.includes(note));
+}

@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { RootSwitch } from '../RootSwitch';
+import { appState, renderInShell } from './shellRender';
+
+jest.mock('lottie-react-native', () => jest.requireActual('../../ui/kit/__tests__/lottieMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+
+it.each([
+  [
+    'unavailable while loading',
+    { isAppAvailable: false, isLoading: true, appNeedsUpdate: true },
+    'app-unavailable-screen',
+  ],
+  [
+    'an update demand whatever the loading state',
+    { appNeedsUpdate: true, isLoading: true },
+    'update-required-screen',
+  ],
+  ['loading', { isLoading: true }, 'app-loading-screen'],
+  ['the navigator otherwise', {}, 'screen-Welcome'],
+])('shows %s', async (_, fields, testID) => {
+  await renderInShell(<RootSwitch />, { state: appState(fields) });
+  expect(screen.getByTestId(testID)).toBeOnTheScreen();
+});
+
+it('runs refresh from "Try again"', async () => {
+  const state = appState({ isAppAvailable: false });
+  await renderInShell(<RootSwitch />, { state });
+  await fireEvent.press(screen.getByText('Try again'));
+  expect(state.refresh).toHaveBeenCalledTimes(1);
+});
+
+it('names the app in the update text', async () => {
+  await renderInShell(<RootSwitch />, { state: appState({ appNeedsUpdate: true }) });
+  expect(
+    screen.getByText(/You are currently running an older version of the .*app\./),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('Please update.')).toBeOnTheScreen();
+});

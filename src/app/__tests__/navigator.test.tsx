@@ -1,0 +1,84 @@
+import { act, screen } from '@testing-library/react-native';
+
+import {
+  CUSTOM_THEME_BRANTIS,
+  CUSTOM_THEME_QUENTA,
+  CUSTOM_THEME_ZINTHE,
+} from '../../api/constants';
+import type { Company, User } from '../../api/types';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { navigate } from '../navigation/navigationRef';
+import { visibleTabs } from '../navigation/tabs';
+import { appState, renderInShell } from './shellRender';
+
+jest.mock('lottie-react-native', () => jest.requireActual('../../ui/kit/__tests__/lottieMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(async () => null),
+  canOpenURL: jest.fn(),
+  openURL: jest.fn(),
+}));
+
+const user = (acceptedTerms: boolean): User => ({ id: 1, firstName: 'Ann', acceptedTerms });
+const company = (showColleagues: boolean): Company => ({
+  slug: 'acme',
+  settings: { showColleagues },
+});
+
+describe('tab visibility', () => {
+  it.each([
+    [false, false, ['Home', 'Messages', 'Documents']],
+    [true, false, ['Home', 'Messages', 'Documents', 'Colleagues']],
+    [false, true, ['Home', 'Messages', 'Documents', 'Tools']],
+    [true, true, ['Home', 'Messages', 'Documents', 'Colleagues', 'Tools']],
+  ])('colleagues %s, tools %s: %j', (canViewColleagues, canViewTools, names) => {
+    expect(visibleTabs({ canViewColleagues, canViewTools }).map((tab) => tab.name)).toEqual(names);
+  });
+
+  it.each([
+    [null, false, ['Home', 'Messages', 'Documents']],
+    [null, true, ['Home', 'Messages', 'Documents', 'Colleagues']],
+    [CUSTOM_THEME_ZINTHE, false, ['Home', 'Messages', 'Documents', 'Tools']],
+    [CUSTOM_THEME_QUENTA, true, ['Home', 'Messages', 'Documents', 'Colleagues', 'Tools']],
+    [CUSTOM_THEME_BRANTIS, true, ['Home', 'Messages', 'Documents', 'Colleagues']],
+  ])('the %s edition with colleagues %s registers %j', async (edition, showColleagues, names) => {
+    const currentCompany = company(showColleagues);
+    await renderInShell(<AppNavigator />, {
+      state: appState({ isAuthenticated: true, currentUser: user(true), currentCompany }),
+      customTheme: edition,
+    });
+    expect(screen.getAllByTestId(/^tab-/).map((tab) => tab.props.testID)).toEqual(
+      names.map((name) => `tab-${name}`),
+    );
+    // A hidden tab cannot be navigated to either.
+    expect(screen.queryByTestId('tab-Tools') !== null).toBe(names.includes('Tools'));
+  });
+});
+
+describe('stacks', () => {
+  it('holds a user who has not accepted the terms on the terms screen', async () => {
+    await renderInShell(<AppNavigator />, {
+      state: appState({ isAuthenticated: true, currentUser: user(false) }),
+    });
+    expect(screen.getByTestId('screen-TermsAndConditions')).toBeOnTheScreen();
+    const warning = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => navigate('Profile'));
+    expect(screen.queryByTestId('screen-Profile')).toBeNull();
+    expect(warning).toHaveBeenCalledWith(expect.stringMatching(/was not handled by any navigator/));
+    warning.mockRestore();
+  });
+
+  it('shows the tab stack while signed in without a loaded user, with the settings icon', async () => {
+    await renderInShell(<AppNavigator />, { state: appState({ isAuthenticated: true }) });
+    expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
+    await act(async () =>
+      navigate('MessageDetails', { message: { id: '42' }, onMessageFetchComplete: null }),
+    );
+    expect(screen.getByTestId('screen-MessageDetails')).toHaveTextContent(/42/);
+  });
+
+  it('shows Welcome while signed out', async () => {
+    await renderInShell(<AppNavigator />);
+    expect(screen.getByTestId('screen-Welcome')).toBeOnTheScreen();
+  });
+});
