@@ -500,7 +500,8 @@ export class App extends Component<AppProps, AppState> {
 
   setUserScope(user: User | LanguageOnlyUser | null, company: Company | null = null): void {
     if (!user) return;
-    this.services.scopeUser(user, company);
+    // The Welcome screen's language-only record names nobody: crash reports keep no user for it.
+    if (isLoadedUser(user)) this.services.scopeUser(user, company);
     activateUserLanguage(this.i18n, user);
   }
 

@@ -264,3 +264,20 @@ async function waitUntil(condition: () => boolean): Promise<void> {
   }
   expect(condition()).toBe(true);
 }
+
+describe('the Welcome language choice', () => {
+  it('activates the language and reads the permissions again, but scopes no crash-report user', async () => {
+    const { app, start, state, services, requests } = createTestApp();
+    await start();
+    const before = requests.length;
+
+    app.setCurrentUser({ language: 'de' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(services.i18n?.locale).toBe('de');
+    expect(services.scopeUser).not.toHaveBeenCalled();
+    expect(state()).toMatchObject({ isLoading: false, currentUser: { language: 'de' } });
+    // Signed out, a refresh loads no user data.
+    expect(requests.length).toBe(before);
+  });
+});
