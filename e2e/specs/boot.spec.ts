@@ -4,7 +4,9 @@ test('the app boots in the browser without errors', async ({ page, pageErrors })
   await page.goto('/');
   await expect(page).toHaveTitle(/Halvo/);
   await expect(page.locator('#root')).not.toBeEmpty();
-  await expect(page.getByText('Halvo', { exact: false }).first()).toBeVisible();
+  // Signed out, the app starts on the Welcome screen.
+  await expect(page.getByTestId('screen-Welcome')).toBeVisible();
+  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
   // Let start-up requests settle before judging.
   await page.waitForLoadState('networkidle');
   expect(pageErrors).toEqual([]);
