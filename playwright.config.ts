@@ -3,12 +3,14 @@ import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
+import { APP_PORT, DIST_DIR, HTTP_PORT, HTTPS_PORT } from './e2e/ports';
+
 // Never a downloaded browser: the system Chromium, or the one CHROMIUM_PATH names.
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const isCI = Boolean(process.env.CI);
 const root = __dirname;
 
-if (!existsSync(path.join(root, 'dist', 'index.html'))) {
+if (!existsSync(path.resolve(root, DIST_DIR, 'index.html'))) {
   throw new Error('The web app is not built: run "npm run build:web" before the end-to-end tests.');
 }
 
@@ -25,7 +27,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: isCI ? [['list'], ['html', { open: 'never' }]] : [['list']],
   use: {
-    baseURL: 'http://localhost:8081',
+    baseURL: `http://localhost:${APP_PORT}`,
     browserName: 'chromium',
     // The stand-in's certificate is self-signed.
     ignoreHTTPSErrors: true,
@@ -45,10 +47,9 @@ export default defineConfig({
   },
   webServer: {
     // Node 24 from node_modules, which runs the stand-in's TypeScript directly.
-    command:
-      './node_modules/.bin/node e2e/server/main.ts --https-port 8443 --http-port 8080 --static-dir dist --static-port 8081',
+    command: `./node_modules/.bin/node e2e/server/main.ts --https-port ${HTTPS_PORT} --http-port ${HTTP_PORT} --static-dir ${DIST_DIR} --static-port ${APP_PORT}`,
     cwd: root,
-    url: 'http://127.0.0.1:8081/',
+    url: `http://127.0.0.1:${APP_PORT}/`,
     reuseExistingServer: !isCI,
     timeout: 60_000,
     stdout: 'ignore',

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { HTTPS_PORT } from '../ports';
 import type { StandInControl, StandInUser } from './support';
 
 /** Puts a sign-in on the device before the app starts, as an earlier session left it. */
@@ -28,7 +29,7 @@ export function recordApiRequests(page: Page): string[] {
   const seen: string[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
-    if (url.port !== '8443' || request.method() === 'OPTIONS') return;
+    if (url.port !== String(HTTPS_PORT) || request.method() === 'OPTIONS') return;
     seen.push(`${request.method()} ${url.hostname} ${url.pathname}`);
   });
   return seen;

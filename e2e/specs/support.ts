@@ -1,7 +1,10 @@
 import { test as base, type Page } from '@playwright/test';
 
+import { HTTP_PORT } from '../ports';
+
 /** The stand-in's test controls (see e2e/README.md). */
-export const CONTROL_URL = process.env.STANDIN_CONTROL_URL ?? 'http://127.0.0.1:8080/__control';
+export const CONTROL_URL =
+  process.env.STANDIN_CONTROL_URL ?? `http://127.0.0.1:${HTTP_PORT}/__control`;
 
 export type StandInUser = {
   id: number;
