@@ -1,11 +1,32 @@
 // Key conversion between the API's snake case and the app's camel case.
 // Leading underscores (`__typename`) are kept; only inner separators go.
 
-export function toCamelCase(key: string): string {
+function convertToCamelCase(key: string): string {
   const lead = /^_*/.exec(key)?.[0] ?? '';
   return (
     lead + key.slice(lead.length).replace(/[_-]+([a-zA-Z0-9])/g, (_, c: string) => c.toUpperCase())
   );
+}
+
+// An answer repeats a few dozen field names thousands of times, so each name
+// is converted once. The names come from the server: a Map (no inherited
+// keys such as `constructor`) with a cap, emptied when full.
+export const CAMEL_CASE_CACHE_LIMIT = 2000;
+const camelCaseCache = new Map<string, string>();
+
+export function toCamelCase(key: string): string {
+  let camel = camelCaseCache.get(key);
+  if (camel === undefined) {
+    camel = convertToCamelCase(key);
+    if (camelCaseCache.size >= CAMEL_CASE_CACHE_LIMIT) camelCaseCache.clear();
+    camelCaseCache.set(key, camel);
+  }
+  return camel;
+}
+
+/** How many converted names are held. For tests. */
+export function camelCaseCacheSize(): number {
+  return camelCaseCache.size;
 }
 
 export function toSnakeCase(key: string): string {
@@ -30,8 +51,9 @@ export function mapKeysDeep(value: unknown, rename: (key: string) => string): un
   if (Array.isArray(value)) return value.map((item) => mapKeysDeep(item, rename));
   if (!isPlainRecord(value)) return value;
   const result: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) {
-    result[rename(key)] = mapKeysDeep(inner, rename);
+  // Object.keys, not entries: no pair array per key.
+  for (const key of Object.keys(value)) {
+    result[rename(key)] = mapKeysDeep(value[key], rename);
   }
   return result;
 }
