@@ -3,7 +3,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Build configuration is fixed when the bundle is made. Values are copied
 // from the environment as they are: an absent value stays absent and the
 // empty text stays the empty text, since the edition switch tells them apart.
-const BUILD_CONFIG_KEYS = [
+// The same list as src/app/buildConfig.ts (the build tooling loads this file on
+// its own, so it cannot import the app's modules); a unit test keeps them equal.
+export const BUILD_CONFIG_KEYS = [
   'NODE_ENV',
   'SENTRY_DSN',
   'SEMANTIC_VERSION',
