@@ -98,6 +98,12 @@ describe('openUrl', () => {
     },
   );
 
+  it('alerts when the platform fails to open an address it claimed', async () => {
+    Linking.openURL.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+    await expect(openUrl('tel:+31612345678')).resolves.toBeUndefined();
+    expect(showAlert).toHaveBeenCalledWith(`${CANNOT_OPEN_URL_MESSAGE}tel:+31612345678`);
+  });
+
   it('alerts when no app claims the address', async () => {
     Linking.canOpenURL.mockResolvedValueOnce(false);
     await openUrl('https://example.com');

@@ -71,8 +71,12 @@ export function isOpenableUrl(address: string): boolean {
 /** Hands an external address to the platform; one it cannot (or may not) open gets an alert. */
 export async function openUrl(address: string): Promise<void> {
   if (isOpenableUrl(address) && (await Linking.canOpenURL(address).catch(() => false))) {
-    await Linking.openURL(address);
-    return;
+    // An app that claimed the address can still refuse it when asked.
+    const opened = await Linking.openURL(address).then(
+      () => true,
+      () => false,
+    );
+    if (opened) return;
   }
   showAlert(CANNOT_OPEN_URL_MESSAGE + address);
 }
