@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 
 import {
   CUSTOM_THEME_BRANTIS,
@@ -7,7 +8,11 @@ import {
 } from '../../api/constants';
 import type { Company, User } from '../../api/types';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { navigate } from '../navigation/navigationRef';
+import {
+  clearPendingNavigation,
+  navigate,
+  navigateWhenSignedInStackShown,
+} from '../navigation/navigationRef';
 import { visibleTabs } from '../navigation/tabs';
 import { appState, renderInShell } from './shellRender';
 
@@ -80,5 +85,46 @@ describe('stacks', () => {
   it('shows Welcome while signed out', async () => {
     await renderInShell(<AppNavigator />);
     expect(screen.getByTestId('screen-Welcome')).toBeOnTheScreen();
+  });
+});
+
+describe('messages asked for from outside the navigator', () => {
+  afterEach(() => clearPendingNavigation());
+
+  it('opens the link that started the app at each showing, only when signed in', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('https://acme.halvo.app/message/42');
+    const signedIn = appState({ isAuthenticated: true, currentUser: user(true) });
+    const first = await renderInShell(<AppNavigator />, { state: signedIn });
+    await act(async () => {});
+    expect(signedIn.navigateToMessage).toHaveBeenCalledWith({ id: '42' });
+    await first.unmount();
+    await renderInShell(<AppNavigator />, { state: signedIn });
+    await act(async () => {});
+    expect(signedIn.navigateToMessage).toHaveBeenCalledTimes(2);
+
+    jest.mocked(Linking.getInitialURL).mockClear();
+    const signedOut = appState();
+    await renderInShell(<AppNavigator />, { state: signedOut });
+    await act(async () => {});
+    expect(Linking.getInitialURL).not.toHaveBeenCalled();
+    expect(signedOut.navigateToMessage).not.toHaveBeenCalled();
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  });
+
+  it('keeps a message asked for while no navigator is shown and opens it past the terms gate', async () => {
+    navigateWhenSignedInStackShown('MessageDetails', {
+      message: { id: '42' },
+      onMessageFetchComplete: null,
+    });
+    const terms = await renderInShell(<AppNavigator />, {
+      state: appState({ isAuthenticated: true, currentUser: user(false) }),
+    });
+    expect(screen.getByTestId('screen-TermsAndConditions')).toBeOnTheScreen();
+    await terms.unmount();
+
+    await renderInShell(<AppNavigator />, {
+      state: appState({ isAuthenticated: true, currentUser: user(true) }),
+    });
+    expect(await screen.findByTestId('screen-MessageDetails')).toHaveTextContent(/42/);
   });
 });
