@@ -2,10 +2,10 @@ import { ApolloClient } from '@apollo/client';
 import { performance } from 'node:perf_hooks';
 
 import { getSharedCache, resetSharedCacheForTests } from '../src/api/cache';
+import { appendNextPage } from '../src/api/hooks/usePagedQuery';
 import {
   readMessagesVariables,
   USER_MESSAGES_QUERY,
-  type UserMessagesQueryData,
 } from '../src/api/operations/userMessagesQuery';
 import { RestLink } from '../src/api/rest/RestLink';
 import { typePatcherTable } from '../src/api/typePatcherTable';
@@ -14,8 +14,10 @@ import { collectGarbage, metric, retainedHeap, type Metric } from './lib/measure
 import type { BenchResult } from './lib/report';
 
 // The shared cache under the read-messages list as the app pages through
-// it: the first page by a watched query, nine more appended by fetchMore
-// with the same append merge as usePagedQuery, then the whole list read back.
+// it: the first page by a watched query, nine more appended the way
+// usePagedQuery's fetchMore does (appendNextPage: each page asked and
+// written on its own, the cache's paged-list policy appends it), then the
+// whole list read back.
 
 const API_ROOT = 'https://acme.localhost:8443';
 const PAGES = 10;
@@ -33,20 +35,6 @@ type Sample = {
   retainedBytes: number;
   records: number;
 };
-
-/** usePagedQuery's merge: the next page's records after the held ones, the next page's meta. */
-function appendPage(
-  previous: UserMessagesQueryData,
-  fetchMoreResult: UserMessagesQueryData,
-): UserMessagesQueryData {
-  const held = previous.userMessages;
-  const next = fetchMoreResult.userMessages;
-  if (!next) return previous;
-  return {
-    ...previous,
-    userMessages: { ...next, data: [...(held?.data ?? []), ...(next.data ?? [])] },
-  };
-}
 
 async function onePass(pages: ReturnType<typeof createMessagePages>): Promise<Sample> {
   resetSharedCacheForTests();
@@ -85,11 +73,14 @@ async function onePass(pages: ReturnType<typeof createMessagePages>): Promise<Sa
   const nextPageMs: number[] = [];
   for (let page = 2; page <= PAGES; page += 1) {
     const pageStarted = performance.now();
-    await observable.fetchMore({
-      variables: { page },
-      updateQuery: (previous, { fetchMoreResult }) =>
-        appendPage(previous as UserMessagesQueryData, fetchMoreResult),
+    const appended = await appendNextPage(client, {
+      query: USER_MESSAGES_QUERY,
+      variables,
+      field: 'userMessages',
+      page,
+      isCurrent: () => true,
     });
+    if (!appended) throw new Error(`Page ${page} was not appended.`);
     nextPageMs.push(performance.now() - pageStarted);
   }
   const totalWriteMs = performance.now() - started;
@@ -135,7 +126,6 @@ export async function runCacheBench(): Promise<BenchResult> {
       'ms',
       samples.map((s) => s.firstPageMs),
     ),
-    // Each merge writes the whole list so far, so a later page costs more.
     metric(
       'page 2 (fetchMore + merge)',
       'ms',

@@ -1,10 +1,55 @@
-import { InMemoryCache, type TypePolicies } from '@apollo/client';
+import {
+  InMemoryCache,
+  type FieldPolicy,
+  type Reference,
+  type StoreObject,
+  type TypePolicies,
+} from '@apollo/client';
 
 import { EMBEDDED_TYPE_NAMES } from './typePatcherTable';
+
+/**
+ * Root fields that answer a paged list (`data` and `meta`). Each list is held
+ * once, whatever page was asked; a later page is written on its own and
+ * appended here, so loading page n does not write the n − 1 pages before it
+ * again. A list read with `usePagedQuery` must be named here (its
+ * `field` is typed so).
+ */
+export const PAGED_LIST_FIELDS = ['userMessages'] as const;
+export type PagedListField = (typeof PAGED_LIST_FIELDS)[number];
+
+type StoredPage = {
+  __typename?: string;
+  data?: readonly Reference[] | null;
+  meta?: StoreObject | Reference | null;
+};
+
+const pagedListPolicy: FieldPolicy<StoredPage> = {
+  // Every argument but the page names the list; the REST path keeps apart
+  // two lists that share a root field name.
+  keyArgs: (args) => [
+    ...Object.keys(args ?? {})
+      .filter((name) => name !== 'page')
+      .sort(),
+    '@rest',
+  ],
+  merge(existing, incoming, { args, readField }) {
+    const page = typeof args?.page === 'number' ? args.page : 1;
+    // The first page (a load, refetch or fetch from page one) replaces the list.
+    if (page <= 1) return incoming;
+    // A later page only continues the page held; any other is not kept.
+    const heldPage = existing?.meta ? readField<number>('currentPage', existing.meta) : undefined;
+    if (!existing || heldPage !== page - 1) return existing as StoredPage;
+    return { ...incoming, data: [...(existing.data ?? []), ...(incoming.data ?? [])] };
+  },
+};
 
 function createCache(): InMemoryCache {
   const typePolicies: TypePolicies = {};
   for (const typeName of EMBEDDED_TYPE_NAMES) typePolicies[typeName] = { merge: true };
+  typePolicies.Query = {
+    fields: Object.fromEntries(PAGED_LIST_FIELDS.map((field) => [field, pagedListPolicy])),
+  };
   return new InMemoryCache({ typePolicies });
 }
 

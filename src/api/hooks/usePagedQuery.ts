@@ -1,7 +1,13 @@
-import type { OperationVariables, TypedDocumentNode, WatchQueryFetchPolicy } from '@apollo/client';
+import type {
+  ApolloClient,
+  OperationVariables,
+  TypedDocumentNode,
+  WatchQueryFetchPolicy,
+} from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { PagedListField } from '../cache';
 import type { ListPage, PagedQueryResult } from '../types';
 
 type PageVariables = OperationVariables & { page?: number | null };
@@ -20,12 +26,55 @@ export type PageRecord<TData, F extends keyof TData> =
 export type UsePagedQueryOptions<TData, TVariables extends PageVariables, F extends keyof TData> = {
   query: TypedDocumentNode<TData, TVariables>;
   variables: TVariables;
-  /** The root field whose answer is the page (`data` and `meta`). */
+  /** The root field whose answer is the page (`data` and `meta`); a paged-list field of the cache. */
   field: F;
   fetchPolicy?: WatchQueryFetchPolicy;
   /** Runs after a successful refetch, before `isRefetching` turns false. */
   afterRefetch?: () => Promise<unknown> | unknown;
 };
+
+export type AppendPageOptions<TData, TVariables extends PageVariables> = {
+  query: TypedDocumentNode<TData, TVariables>;
+  /** The list's variables (its first page). */
+  variables: TVariables;
+  field: keyof TData & PagedListField;
+  page: number;
+  /** False once the list was read again or its variables changed: the page is then dropped. */
+  isCurrent: () => boolean;
+};
+
+/**
+ * Asks one later page of a list and writes only that page to the cache, whose
+ * paged-list policy (`PAGED_LIST_FIELDS`) appends it to the held records.
+ * Gives whether the list now ends with it: not when it was dropped, nor when
+ * the held records were meanwhile replaced by a new first page (a wake-up or
+ * push fetch), which the page no longer follows.
+ */
+export async function appendNextPage<TData, TVariables extends PageVariables>(
+  client: ApolloClient,
+  { query, variables, field, page, isCurrent }: AppendPageOptions<TData, TVariables>,
+): Promise<boolean> {
+  const pageVariables = { ...variables, page } as TVariables;
+  // Not cached as it comes: the write below puts it after the held records.
+  const { data } = await client.query<TData, TVariables>({
+    query,
+    variables: pageVariables,
+    fetchPolicy: 'no-cache',
+  } as ApolloClient.QueryOptions<TData, TVariables>);
+  if (!isCurrent() || !data || !data[field]) return false;
+  client.writeQuery<TData, TVariables>({
+    query,
+    variables: pageVariables,
+    data,
+  } as ApolloClient.WriteQueryOptions<TData, TVariables>);
+  const held = client.readQuery<TData, TVariables>({
+    query,
+    variables,
+    returnPartialData: true,
+  } as ApolloClient.ReadQueryOptions<TData, TVariables>);
+  const list = held?.[field] as ListPage<unknown> | null | undefined;
+  return list?.meta?.currentPage === page;
+}
 
 /**
  * A paged list that follows the cache: the first page loads on mount (and
@@ -36,7 +85,7 @@ export function usePagedQuery<
   K extends string,
   TData,
   TVariables extends PageVariables,
-  F extends keyof TData & string,
+  F extends keyof TData & PagedListField,
 >(
   recordsKey: K,
   options: UsePagedQueryOptions<TData, TVariables, F>,
@@ -64,55 +113,35 @@ export function usePagedQuery<
   const page = (data?.[field] ?? null) as ListPage<TRecord> | null;
   const records = useMemo(() => page?.data ?? [], [page]);
   const meta = page?.meta ?? null;
-  const { fetchMore: fetchMorePages, refetch: refetchPages, observable } = result;
+  const { client, refetch: refetchPages } = result;
 
-  // After a page has been appended, the list is drawn with its new paging
-  // record a moment later; until then another call must not ask that page again.
-  const awaitingDraw = useRef(false);
-  useEffect(() => {
-    awaitingDraw.current = false;
-  }, [meta]);
+  // The paging record whose next page has been appended. A call that still
+  // sees it (before the list is drawn again, or through an older render's
+  // fetchMore) would ask that page a second time.
+  const extendedMeta = useRef<ListPage<TRecord>['meta']>(null);
 
   const fetchMore = useCallback(async () => {
-    if (fetchingMore.current || awaitingDraw.current) return;
+    if (fetchingMore.current || meta === extendedMeta.current) return;
     if (!meta || !(meta.currentPage < meta.lastPage)) return;
     fetchingMore.current = true;
     setIsFetchingMore(true);
     const started = generation.current;
-    const nextPage = meta.currentPage + 1;
-    let appended = false;
-    let replaced = false;
     try {
-      await fetchMorePages({
-        variables: { page: nextPage } as Partial<TVariables>,
-        updateQuery: (previous, { fetchMoreResult }) => {
-          const next = (fetchMoreResult as TData)[field] as ListPage<TRecord> | null | undefined;
-          if (started !== generation.current || !next) return previous;
-          const held = (previous as TData)[field] as ListPage<TRecord> | null | undefined;
-          // The list was read again from its first page meanwhile (a wake-up
-          // or push fetch): this page no longer follows the held records.
-          if (held?.meta?.currentPage !== nextPage - 1) {
-            replaced = true;
-            return previous;
-          }
-          appended = true;
-          return {
-            ...(previous as object),
-            [field]: { ...next, data: [...(held?.data ?? []), ...(next.data ?? [])] },
-          } as typeof previous;
-        },
+      const appended = await appendNextPage(client, {
+        query,
+        variables,
+        field,
+        page: meta.currentPage + 1,
+        isCurrent: () => started === generation.current,
       });
-      awaitingDraw.current = appended;
-      // The list missed that new first page while this page was loading; show
-      // it from the cache (no request for a cache-first list).
-      if (replaced) await observable.reobserve();
+      if (appended) extendedMeta.current = meta;
     } catch {
       // The records stay as they were; the next end of the list tries again.
     } finally {
       fetchingMore.current = false;
       setIsFetchingMore(false);
     }
-  }, [field, meta, fetchMorePages, observable]);
+  }, [client, query, variables, field, meta]);
 
   const refetch = useCallback(async () => {
     generation.current += 1;

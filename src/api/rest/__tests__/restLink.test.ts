@@ -74,7 +74,7 @@ describe('REST transport', () => {
       },
     });
     const root = cache.ROOT_QUERY as Record<string, Record<string, unknown>>;
-    const list = Object.entries(root).find(([key]) => key.startsWith('userMessages('))?.[1];
+    const list = Object.entries(root).find(([key]) => /^userMessages\b/.test(key))?.[1];
     expect(list).toMatchObject({
       __typename: 'UserMessages',
       meta: { __typename: 'Meta', currentPage: 1, lastPage: 1 },
