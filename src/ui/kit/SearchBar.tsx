@@ -4,6 +4,7 @@ import { useTranslate } from '../../i18n';
 import { Box, type BoxProps } from './Box';
 import { Button } from './Button';
 import { definedProps } from './definedProps';
+import { useFieldFocus } from './fieldFocus';
 import { Input } from './Input';
 import { LineIcon, SolidIcon } from '../icons';
 
@@ -24,11 +25,12 @@ const ROW_DEFAULTS: BoxProps = {
   borderRadius: 1,
 };
 
-export function SearchBar({ value, onChange, ...rowProps }: SearchBarProps) {
+export function SearchBar({ value, onChange, style, ...rowProps }: SearchBarProps) {
   const t = useTranslate();
+  const focus = useFieldFocus();
   const hasValue = value !== undefined && value !== null;
   return (
-    <Box {...ROW_DEFAULTS} {...definedProps(rowProps)}>
+    <Box {...ROW_DEFAULTS} {...definedProps(rowProps)} style={[focus.fieldStyle, style]}>
       <Box flex={1} flexDirection="row" alignItems="center">
         <LineIcon name="magnifier" size="small" color="grey" />
         <Input
@@ -49,6 +51,9 @@ export function SearchBar({ value, onChange, ...rowProps }: SearchBarProps) {
           // Always controlled, so clearing also empties the field on screen.
           value={value ?? ''}
           onChangeText={(text) => onChange(text)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={focus.inputStyle}
         />
       </Box>
       {hasValue ? (

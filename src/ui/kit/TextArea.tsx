@@ -4,6 +4,7 @@ import type { ComponentRef, Ref } from 'react';
 import { Box } from './Box';
 import { Button } from './Button';
 import { definedProps } from './definedProps';
+import { useFieldFocus } from './fieldFocus';
 import { Input, type InputProps } from './Input';
 import { SolidIcon } from '../icons';
 
@@ -30,16 +31,30 @@ export function TextArea({
   isClearable = true,
   onChangeText,
   bg = 'grey.2',
+  onFocus,
+  onBlur,
+  style,
   ...inputProps
 }: TextAreaProps) {
+  const focus = useFieldFocus({ onFocus, onBlur });
   return (
-    <Box flexDirection="row" alignItems="flex-start" p={3} bg={bg} borderRadius={1}>
+    <Box
+      flexDirection="row"
+      alignItems="flex-start"
+      p={3}
+      bg={bg}
+      borderRadius={1}
+      style={focus.fieldStyle}
+    >
       <Input
         {...INPUT_DEFAULTS}
         {...definedProps(inputProps)}
         ref={ref}
         multiline={multiline}
         onChangeText={onChangeText}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[focus.inputStyle, style]}
       />
       {isClearable ? (
         <Button
