@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import {
@@ -76,6 +76,9 @@ describe('stacks', () => {
   it('shows the tab stack while signed in without a loaded user, with the settings icon', async () => {
     await renderInShell(<AppNavigator />, { state: appState({ isAuthenticated: true }) });
     expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
+    // No user, so no picture: the profile button draws its icon.
+    const profile = within(screen.getByTestId('screen-Home')).getByTestId('top-bar-profile');
+    expect(within(profile).queryByTestId(/^avatar-/)).toBeNull();
     await act(async () =>
       navigate('MessageDetails', { message: { id: '42' }, onMessageFetchComplete: null }),
     );
