@@ -64,6 +64,9 @@ export function createPushNotifications(deps: PushNotificationsDependencies): Pu
       if (!user) {
         throw new Error('Cannot register for push notifications when current user is not set.');
       }
+      // Without the push service (the web, a build without its SDK) nothing could
+      // ever arrive here: register no device and leave the user's channels alone.
+      if (!deps.bridge.isAvailable) return;
       const interest = deviceInterest(user, await getDeviceId());
       deps.bridge.startWithInstanceId(deps.getInstanceId());
       deps.bridge.addDeviceInterest(interest);

@@ -28,8 +28,13 @@ function memoryStore(initial: Record<string, string> = {}): KeyValueStore & {
   };
 }
 
-function setup({ platform = 'ios', store = memoryStore(), userChannels = ['mail', 'sms'] } = {}) {
-  const bridge = createFakePushDeviceBridge();
+function setup({
+  platform = 'ios',
+  store = memoryStore(),
+  userChannels = ['mail', 'sms'],
+  pushServiceAvailable = true,
+} = {}) {
+  const bridge = { ...createFakePushDeviceBridge(), isAvailable: pushServiceAvailable };
   let savedChannels: string[] | null = null;
   const api = createFakeApolloClient({
     REGISTER_FOR_PUSH_NOTIFICATION_CHANNELS: () => ({
@@ -72,6 +77,14 @@ describe('registerForPushNotifications', () => {
     expect(body.info).toBe(
       '{"brand":"Apple","device":"iPhone14,2","app_version":"2.3.0","system_name":"iOS","system_version":"18.1"}',
     );
+  });
+
+  it('registers nothing and keeps the channels where the push service is missing', async () => {
+    const { push, bridge, api, saved } = setup({ pushServiceAvailable: false });
+    await push.registerForPushNotifications(api.client, { uuid: 'u-1' });
+    expect(api.queries).toEqual([]);
+    expect(bridge.calls).toEqual([]);
+    expect(saved()).toBeNull();
   });
 
   it('sends every push-side request to the server', async () => {
