@@ -85,7 +85,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
       name: buildConfig.APP_NAME || 'Halvo',
     },
-    plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
+    plugins: ['expo-secure-store', 'expo-localization', 'expo-font', './plugins/withLinkQueries'],
     extra: { buildConfig, realtimeHost: readRealtimeHost(process.env) },
   };
 };
