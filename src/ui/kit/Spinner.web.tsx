@@ -13,16 +13,36 @@ export type SpinnerProps = Partial<LottieViewProps> & {
   variant?: SpinnerVariant;
 };
 
+/** The address of a caller's animation file, when `source` names one. */
+function sourcePath(source: SpinnerProps['source']): string | null {
+  if (typeof source === 'string') return source;
+  if (source !== null && typeof source === 'object' && 'uri' in source) {
+    return typeof source.uri === 'string' ? source.uri : null;
+  }
+  return null;
+}
+
 /**
  * The edition's loading animation on web. The player that the native module
  * pairs with on web fetches its engine from a CDN at run time, so the bundled
  * SVG player plays the same animation file instead (the light build: it never
  * evaluates expressions).
  */
-export function Spinner({ variant, style, autoPlay = true, loop = true, testID }: SpinnerProps) {
+export function Spinner({
+  variant,
+  style,
+  source,
+  autoPlay = true,
+  loop = true,
+  testID,
+}: SpinnerProps) {
   const theme = useTheme();
   const edge = spinnerEdge(variant);
   const host = useRef<ComponentRef<typeof View>>(null);
+  const path = sourcePath(source);
+  // A caller's animation object, else the theme's; a bundled asset number means nothing here.
+  const data =
+    path === null && source !== null && typeof source === 'object' ? source : theme.loadingSrc;
 
   useEffect(() => {
     // react-native-web renders a View as a div.
@@ -33,10 +53,10 @@ export function Spinner({ variant, style, autoPlay = true, loop = true, testID }
       renderer: 'svg',
       loop,
       autoplay: autoPlay,
-      animationData: theme.loadingSrc,
+      ...(path === null ? { animationData: data } : { path }),
     });
     return () => animation.destroy();
-  }, [theme.loadingSrc, autoPlay, loop]);
+  }, [path, data, autoPlay, loop]);
 
   return (
     <View
