@@ -58,9 +58,17 @@ test('a wrong code shows "Invalid code" and Close empties the cells', async ({
   await expect.poll(() => codeCells(page)).toBe('');
   await expect(page.getByTestId('screen-LoginOtp')).toBeVisible();
 
-  // The right code still works afterwards.
-  await input.fill(code);
-  await page.getByTestId('login-button').click();
+  // The emptied field has the focus back, so the right code can be typed at once.
+  await expect(input).toBeFocused();
+  await page.keyboard.type(code.slice(0, 3));
+  // A click on the first cell moves no caret: the digits still go to the end.
+  await page.getByTestId('code-cell-0').click({ force: true, position: { x: 4, y: 20 } });
+  await page.keyboard.type(code.slice(3));
+  expect(await codeCells(page)).toBe(code);
+  await page.keyboard.press('Backspace');
+  expect(await codeCells(page)).toBe(code.slice(0, 5));
+  await page.keyboard.type(code.slice(5));
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   expect(withoutRefusals(pageErrors, 422)).toEqual([]);
 });
@@ -79,7 +87,14 @@ test('the e-mail form shows its errors after Send', async ({ page, pageErrors })
 
   await input.fill('nobody@acme.example');
   await expect(page.getByTestId('form-errors')).toHaveCount(0);
-  await page.getByTestId('send-button').click();
+  // The field shows its focus as a ring of its own, not the browser's outline.
+  await expect(input).toBeFocused();
+  expect(await input.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+  expect(
+    await input.locator('..').evaluate((element) => getComputedStyle(element).outlineStyle),
+  ).toBe('solid');
+  // Enter sends, as the Send button does.
+  await input.press('Enter');
   await expect(page.getByTestId('form-errors')).toHaveText(
     /We were unable to find a user with this email address\./,
   );

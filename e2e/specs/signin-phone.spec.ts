@@ -1,4 +1,4 @@
-import { enterCode, openWelcome } from './signin-support';
+import { enterCode, openWelcome, withoutRefusals } from './signin-support';
 import { expect, test } from './support';
 
 test('a new user signs in by SMS after picking the country', async ({
@@ -41,5 +41,10 @@ test('the phone form asks for a valid number first', async ({ page, pageErrors }
   await expect(page.getByTestId('form-errors')).toHaveText(/Please fill in a valid phone number\./);
   await page.getByTestId('phone-input').fill('612345678');
   await expect(page.getByTestId('form-errors')).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
+  // Enter sends too: no user has that number.
+  await page.getByTestId('phone-input').press('Enter');
+  await expect(page.getByTestId('form-errors')).toHaveText(
+    /We were unable to find a user with this phone number\./,
+  );
+  expect(withoutRefusals(pageErrors, 422)).toEqual([]);
 });

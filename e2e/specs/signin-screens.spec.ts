@@ -41,6 +41,7 @@ for (const { size, viewport, userAgent } of SIZES) {
       await expect(page.getByTestId('screen-Login')).toBeVisible();
       await shoot(page, testInfo, `${size}-login-email`);
       await page.getByTestId('email-input').fill('anna@');
+      await shoot(page, testInfo, `${size}-login-email-focused`);
       await page.getByTestId('send-button').click();
       await expect(page.getByTestId('form-errors')).toBeVisible();
       await shoot(page, testInfo, `${size}-login-email-error`);

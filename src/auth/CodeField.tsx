@@ -3,12 +3,16 @@ import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { Box } from '../ui/kit/Box';
 import { Heading } from '../ui/kit/texts';
+import { useTheme } from '../ui/theme';
+import { fieldFocusStyle, NO_INPUT_OUTLINE } from './fieldFocus';
 
 export type CodeFieldProps = {
   value: string;
   onChangeText: (code: string) => void;
   cellCount: number;
   autoFocus?: boolean;
+  /** Called by Enter (or the keyboard's Done key). */
+  onSubmitEditing?: () => void;
   testID?: string;
 };
 
@@ -36,11 +40,32 @@ function Cursor() {
  * A one-time-code field: one number input, invisible above a row of cells
  * that each show one digit (and a blinking cursor in the next empty cell).
  */
-export function CodeField({ value, onChangeText, cellCount, autoFocus, testID }: CodeFieldProps) {
+export function CodeField({
+  value,
+  onChangeText,
+  cellCount,
+  autoFocus,
+  onSubmitEditing,
+  testID,
+}: CodeFieldProps) {
+  const theme = useTheme();
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
   const [isFocused, setIsFocused] = useState(false);
+  // Drawing again puts a caret that a tap or an arrow key moved back at the end.
+  const [, redraw] = useState(0);
   const code = sanitizeCode(value, cellCount);
   const cells = Array.from({ length: cellCount }, (_, index) => code[index] ?? '');
+  // The cell the next digit goes to; a full field keeps its last cell marked.
+  const activeIndex = Math.min(code.length, cellCount - 1);
+  // Typing always adds at the end and Backspace removes the last digit, wherever the tap landed.
+  const caretAtEnd = { start: code.length, end: code.length };
+
+  const previousCode = useRef(code);
+  useEffect(() => {
+    // An emptied field (after a rejected code) takes the next code at once.
+    if (code === '' && previousCode.current !== '') inputRef.current?.focus();
+    previousCode.current = code;
+  }, [code]);
 
   return (
     <Pressable
@@ -61,6 +86,7 @@ export function CodeField({ value, onChangeText, cellCount, autoFocus, testID }:
           borderRadius={1}
           alignItems="center"
           justifyContent="center"
+          style={fieldFocusStyle(theme.colors.primary, isFocused && index === activeIndex)}
           testID={`code-cell-${index}`}
         >
           {digit !== '' ? (
@@ -82,11 +108,24 @@ export function CodeField({ value, onChangeText, cellCount, autoFocus, testID }:
         inputMode="numeric"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
+        autoCorrect={false}
+        autoCapitalize="none"
         autoFocus={autoFocus}
         caretHidden
+        selection={caretAtEnd}
+        onSelectionChange={({ nativeEvent: { selection } }) => {
+          if (selection.start !== code.length || selection.end !== code.length) {
+            redraw((count) => count + 1);
+          }
+        }}
+        returnKeyType="done"
+        onSubmitEditing={onSubmitEditing}
+        // Enter keeps the field focused, so that a new code can follow a rejected one.
+        submitBehavior="submit"
+        blurOnSubmit={false}
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
-        style={styles.input}
+        style={[styles.input, NO_INPUT_OUTLINE]}
         testID={testID}
       />
     </Pressable>

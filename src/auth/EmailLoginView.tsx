@@ -2,10 +2,11 @@ import { useState } from 'react';
 
 import { Trans, useTranslate } from '../i18n/translation';
 import { LineIcon } from '../ui/icons';
-import { Box } from '../ui/kit/Box';
 import { Input } from '../ui/kit/Input';
 import { AuthLayout } from './AuthLayout';
+import { NO_INPUT_OUTLINE } from './fieldFocus';
 import { FormErrors } from './FormErrors';
+import { InputRow } from './InputRow';
 import type { LoginFormState } from './loginForm';
 import { SubmitButton } from './SubmitButton';
 
@@ -24,6 +25,7 @@ export function EmailLoginView({
 }: EmailLoginViewProps) {
   const t = useTranslate();
   const [placeholder] = useState(() => t('E.g: name@company.com'));
+  const [isFocused, setIsFocused] = useState(false);
   const emailProps = formState.getInputProps('email');
   return (
     <AuthLayout
@@ -34,7 +36,7 @@ export function EmailLoginView({
       paragraph={<Trans id="We'll send your login code via email." />}
     >
       <FormErrors errors={formState.errors} />
-      <Box flexDirection="row" bg="grey.1" borderRadius={1} px={4}>
+      <InputRow isFocused={isFocused} px={4}>
         <Input
           value={formState.values.email}
           onChangeText={(text) => emailProps.onChange(text)}
@@ -51,9 +53,18 @@ export function EmailLoginView({
           minWidth={0}
           py={5}
           accessibilityLabel={placeholder}
+          returnKeyType="send"
+          // The field stays focused after Enter, ready for a correction.
+          submitBehavior="submit"
+          blurOnSubmit={false}
+          // Enter (or the keyboard's Send key) sends, unless a request is already on its way.
+          onSubmitEditing={isRequestingOtp ? undefined : onSend}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
+          style={NO_INPUT_OUTLINE}
           testID="email-input"
         />
-      </Box>
+      </InputRow>
       <SubmitButton isLoading={isRequestingOtp} onPress={onSend} mt={5} testID="send-button">
         <Trans id="Send" />
       </SubmitButton>

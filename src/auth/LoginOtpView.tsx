@@ -37,6 +37,8 @@ export function LoginOtpView({
             onChangeText={onChangePassword}
             cellCount={cellCount}
             autoFocus
+            // Enter logs in, unless a login is already on its way.
+            onSubmitEditing={isLoggingIn ? undefined : onLogin}
             testID="code-input"
           />
         </Box>

@@ -47,7 +47,12 @@ export function PhoneLoginView({
       }
     >
       <FormErrors errors={formState.errors} />
-      <PhoneNumberInput formState={formState} onChooseCountry={onChooseCountry} />
+      <PhoneNumberInput
+        formState={formState}
+        onChooseCountry={onChooseCountry}
+        // Enter sends, unless a request is already on its way.
+        onSubmit={isRequestingOtp ? undefined : onSend}
+      />
       <SubmitButton
         isLoading={isRequestingOtp}
         onPress={onSend}

@@ -2,26 +2,36 @@ import { useState } from 'react';
 
 import { useTranslate } from '../i18n/translation';
 import { LineIcon } from '../ui/icons';
-import { Box, type BoxProps } from '../ui/kit/Box';
+import type { BoxProps } from '../ui/kit/Box';
 import { Button } from '../ui/kit/Button';
 import { Input } from '../ui/kit/Input';
 import { BaseText, Heading } from '../ui/kit/texts';
 import { getDisplayCallingCode, getEmojiFlag } from './countries';
+import { NO_INPUT_OUTLINE } from './fieldFocus';
+import { InputRow } from './InputRow';
 import type { LoginFormState } from './loginForm';
 
 export type PhoneNumberInputProps = Omit<BoxProps, 'children'> & {
   formState: LoginFormState;
   onChooseCountry: () => void;
+  /** Called by Enter (or the keyboard's Send key) in the number field. */
+  onSubmit?: () => void;
 };
 
 /** The country's flag and calling code (a button that opens the picker) and the number field. */
-export function PhoneNumberInput({ formState, onChooseCountry, ...props }: PhoneNumberInputProps) {
+export function PhoneNumberInput({
+  formState,
+  onChooseCountry,
+  onSubmit,
+  ...props
+}: PhoneNumberInputProps) {
   const t = useTranslate();
   const [placeholder] = useState(() => t('E.g: +32 470 12 34 56'));
   const { country, phone } = formState.values;
+  const [isFocused, setIsFocused] = useState(false);
   const phoneProps = formState.getInputProps('phone');
   return (
-    <Box flexDirection="row" alignItems="center" bg="grey.1" borderRadius={1} px={4} {...props}>
+    <InputRow isFocused={isFocused} alignItems="center" px={4} {...props}>
       <Button
         variant="unstyled"
         onPress={onChooseCountry}
@@ -54,8 +64,16 @@ export function PhoneNumberInput({ formState, onChooseCountry, ...props }: Phone
         minWidth={0}
         py={4}
         accessibilityLabel={placeholder}
+        returnKeyType="send"
+        // The field stays focused after Enter, ready for a correction.
+        submitBehavior="submit"
+        blurOnSubmit={false}
+        onSubmitEditing={onSubmit}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        style={NO_INPUT_OUTLINE}
         testID="phone-input"
       />
-    </Box>
+    </InputRow>
   );
 }

@@ -77,6 +77,24 @@ describe('LoginOtpScreen', () => {
     expect(screen.getByTestId('login-button')).toBeDisabled();
   });
 
+  it('logs in from Enter in the code field', async () => {
+    const { requests, appState } = await renderOtp();
+    const input = screen.getByTestId('code-input');
+    await fireEvent.changeText(input, '123456');
+    await fireEvent(input, 'submitEditing');
+    expect(requests.map(bodyOf)).toEqual([{ ...OTP_PARAMS, password: '123456' }]);
+    expect(appState.login).toHaveBeenCalled();
+  });
+
+  it('keeps typing at the end wherever the caret was put', async () => {
+    await renderOtp();
+    const input = screen.getByTestId('code-input');
+    await fireEvent.changeText(input, '123');
+    expect(input.props.selection).toEqual({ start: 3, end: 3 });
+    await fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+    expect(screen.getByTestId('code-input').props.selection).toEqual({ start: 3, end: 3 });
+  });
+
   it('sends fewer than six digits too, and a rejection empties every cell on Close', async () => {
     const { requests, appState } = await renderOtp(422);
     await fireEvent.changeText(screen.getByTestId('code-input'), '1234');

@@ -59,6 +59,15 @@ describe('LoginScreen by e-mail', () => {
     });
   });
 
+  it('sends from the keyboard: Enter in the address field', async () => {
+    const requests = await renderLogin(EMAIL);
+    const input = screen.getByTestId('email-input');
+    await fireEvent.changeText(input, 'anna@acme.example');
+    await fireEvent(input, 'submitEditing');
+    expect(requests.map(bodyOf)).toEqual([{ email: 'anna@acme.example', grant_type: 'otp' }]);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('LoginOtp', expect.anything());
+  });
+
   it('says so when no user has the address', async () => {
     await renderLogin(EMAIL, { status: 422 });
     await fireEvent.changeText(screen.getByTestId('email-input'), 'nobody@acme.example');
@@ -100,6 +109,17 @@ describe('LoginScreen by phone', () => {
       ).toBeTruthy();
       await fireEvent.changeText(input, '6123456789');
       expect(screen.queryByText(/We were unable to find a user/)).toBeNull();
+    },
+  );
+
+  it.each<LoginMethod>([PHONE, WHATS_APP])(
+    '%s sends from Enter in the number field',
+    async (method) => {
+      const requests = await renderLogin(method);
+      const input = screen.getByTestId('phone-input');
+      await fireEvent.changeText(input, '612345678');
+      await fireEvent(input, 'submitEditing');
+      expect(requests).toHaveLength(1);
     },
   );
 
