@@ -160,7 +160,7 @@ function Lists() {
         </Specimen>
       </SpecimenRow>
       <SpecimenRow>
-        <Specimen label="First load: spinner, no empty view" flex={1}>
+        <Specimen label="First load: spinner only" flex={1}>
           <Device height={320}>
             <List<Row>
               data={[]}

@@ -252,7 +252,8 @@ function Layout() {
   return (
     <>
       <Specimen label="Box: background, radius, shadow">
-        <SpecimenRow>
+        {/* On grey, so that the white shadowed swatch stands out. */}
+        <SpecimenRow bg="background" borderRadius={1} p={4} justifyContent="space-between">
           {SWATCHES.map(({ caption, ...box }) => (
             <Box key={caption} alignItems="center">
               <Box width={72} height={72} {...box} />

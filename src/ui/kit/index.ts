@@ -2,6 +2,7 @@ export * from './Box';
 export * from './texts';
 export * from './Button';
 export * from './Input';
+export * from './fieldFocus';
 export * from './SearchBar';
 export * from './TextArea';
 export * from './ThemedSwitch';
