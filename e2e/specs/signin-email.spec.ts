@@ -67,7 +67,9 @@ test('a wrong code shows "Invalid code" and Close empties the cells', async ({
   expect(await codeCells(page)).toBe(code);
   await page.keyboard.press('Backspace');
   expect(await codeCells(page)).toBe(code.slice(0, 5));
-  await page.keyboard.type(code.slice(5));
+  // A code pasted as an e-mail shows it, with a space, still fills all six cells.
+  await input.fill(`${code.slice(0, 3)} ${code.slice(3)}`);
+  expect(await codeCells(page)).toBe(code);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   expect(withoutRefusals(pageErrors, 422)).toEqual([]);

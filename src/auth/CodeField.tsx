@@ -18,7 +18,10 @@ export type CodeFieldProps = {
 
 const BLINK_MS = 500;
 
-/** Digits only, and never more than the field has cells. */
+/**
+ * Digits only, and never more than the field has cells. The input itself has
+ * no length limit: it would cut a pasted "123 456" before its spaces are gone.
+ */
 export function sanitizeCode(text: string, cellCount: number): string {
   return text.replace(/\D/g, '').slice(0, Math.max(0, cellCount));
 }
@@ -103,7 +106,6 @@ export function CodeField({
           const next = sanitizeCode(text, cellCount);
           if (next !== code) onChangeText(next);
         }}
-        maxLength={cellCount}
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"
