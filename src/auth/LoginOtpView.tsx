@@ -31,7 +31,8 @@ export function LoginOtpView({
       paragraph={<Trans id="We sent you a secure login code. Use it to log in." />}
     >
       <Box flexDirection="row" justifyContent="center">
-        <Box flex={1}>
+        {/* Takes back the cells' outer margins, so that the row lines up with the button. */}
+        <Box flex={1} mx={-1}>
           <CodeField
             value={password}
             onChangeText={onChangePassword}
@@ -44,7 +45,7 @@ export function LoginOtpView({
         </Box>
       </Box>
       {/* Sends whatever has been typed: the server decides whether the code is complete. */}
-      <SubmitButton isLoading={isLoggingIn} onPress={onLogin} mt={6} testID="login-button">
+      <SubmitButton isLoading={isLoggingIn} onPress={onLogin} mt={5} testID="login-button">
         <Trans id="Login" />
       </SubmitButton>
     </AuthLayout>

@@ -53,7 +53,8 @@ export function WelcomeView({
         <LoginMethodButton
           icon="email"
           flex={1}
-          mr={2}
+          // The same gap between the two buttons as above the WhatsApp one.
+          mr={4}
           onPress={() => onChooseLoginMethod(EMAIL)}
           testID="login-method-email"
         >
@@ -62,7 +63,6 @@ export function WelcomeView({
         <LoginMethodButton
           icon="chat"
           flex={1}
-          ml={2}
           onPress={() => onChooseLoginMethod(PHONE)}
           testID="login-method-phone"
         >
