@@ -1,4 +1,5 @@
-import { isToday, isValid } from 'date-fns';
+import { isToday } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
 import { Text, type TextProps } from 'react-native';
 
 import { DEFAULT_DATE_TIME_FORMAT, DEFAULT_TIME_FORMAT, parseDate } from './dates';

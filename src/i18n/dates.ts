@@ -1,4 +1,8 @@
-import { format, isValid, parseISO, type FormatOptions } from 'date-fns';
+// One module per function: the package index would bring every date-fns function into the bundle.
+import type { FormatOptions } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 export type DateFormatOptions = FormatOptions;
 
