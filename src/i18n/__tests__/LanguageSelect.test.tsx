@@ -85,6 +85,32 @@ describe('LanguageSelect', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it("closes on the system's back action without a choice", async () => {
+    const { onClose, onUpdateLanguage } = await renderPicker(null);
+    // The system's back action reaches the modal as its close request.
+    let modal = screen.getByTestId('language-select');
+    while (!modal.props.onRequestClose && modal.parent) modal = modal.parent;
+    await fireEvent(modal, 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onUpdateLanguage).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Company]>([
+    ['a missing', {} as Company],
+    ['an empty', { languages: [] as string[] } as Company],
+  ])('offers no rows for %s company language list', async (_case, company) => {
+    await renderPicker(company);
+    expect(screen.queryAllByTestId(/^language-(?!select$)/)).toEqual([]);
+  });
+
+  it('hands on a company language outside the nine from a row without a text', async () => {
+    const { onUpdateLanguage } = await renderPicker({ languages: ['en', 'xx'] } as Company);
+    const row = screen.getByTestId('language-xx');
+    expect(row).toHaveTextContent('');
+    await fireEvent.press(row);
+    expect(onUpdateLanguage).toHaveBeenCalledWith('xx');
+  });
+
   it('closes on Back without a choice', async () => {
     const { onClose, onUpdateLanguage } = await renderPicker(null);
     await fireEvent.press(screen.getByTestId('header-back'));
