@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 
+import { runBundleSizeBench } from './bundleSize';
 import { runCacheBench } from './cache';
 import {
   BASELINE_FILE,
@@ -23,6 +24,7 @@ const BENCHES: Record<string, () => Promise<BenchResult>> = {
   transport: runTransportBench,
   cache: runCacheBench,
   web: runWebStartupBench,
+  bundle: runBundleSizeBench,
 };
 
 async function main(): Promise<number> {
