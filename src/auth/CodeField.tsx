@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { Box } from '../ui/kit/Box';
 import { Heading } from '../ui/kit/texts';
 import { useTheme } from '../ui/theme';
-import { fieldFocusStyle, NO_INPUT_OUTLINE } from './fieldFocus';
+import { fieldFocusStyle, NO_INPUT_OUTLINE } from '../ui/kit/fieldFocus';
 
 export type CodeFieldProps = {
   value: string;

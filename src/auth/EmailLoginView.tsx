@@ -4,7 +4,7 @@ import { Trans, useTranslate } from '../i18n/translation';
 import { LineIcon } from '../ui/icons';
 import { Input } from '../ui/kit/Input';
 import { AuthLayout } from './AuthLayout';
-import { NO_INPUT_OUTLINE } from './fieldFocus';
+import { NO_INPUT_OUTLINE } from '../ui/kit/fieldFocus';
 import { FormErrors } from './FormErrors';
 import { InputRow } from './InputRow';
 import type { LoginFormState } from './loginForm';

@@ -1,6 +1,6 @@
 import { Box, type BoxProps } from '../ui/kit/Box';
 import { useTheme } from '../ui/theme';
-import { fieldFocusStyle } from './fieldFocus';
+import { fieldFocusStyle } from '../ui/kit/fieldFocus';
 
 export type InputRowProps = BoxProps & {
   /** Whether the input inside has focus; on web the row then draws its focus ring. */

@@ -7,7 +7,7 @@ import { Button } from '../ui/kit/Button';
 import { Input } from '../ui/kit/Input';
 import { BaseText, Heading } from '../ui/kit/texts';
 import { getDisplayCallingCode, getEmojiFlag } from './countries';
-import { NO_INPUT_OUTLINE } from './fieldFocus';
+import { NO_INPUT_OUTLINE } from '../ui/kit/fieldFocus';
 import { InputRow } from './InputRow';
 import type { LoginFormState } from './loginForm';
 

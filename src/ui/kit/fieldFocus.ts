@@ -9,10 +9,18 @@ export type FieldFocus = FieldFocusHandlers & {
   inputStyle?: TextStyle;
 };
 
-/**
- * How a text field shows that its input has focus. On a device the caret and
- * the keyboard show it and inputs draw no outline: the handlers pass through.
- */
+// On a device the caret and the keyboard show which field has focus, and
+// inputs draw no outline of their own: nothing to add.
+
+/** Keeps the platform's own focus outline off a text input. */
+export const NO_INPUT_OUTLINE: TextStyle | undefined = undefined;
+
+/** The ring a field draws around itself while its input has focus. */
+export function fieldFocusStyle(_color: string, _isFocused: boolean): ViewStyle | undefined {
+  return undefined;
+}
+
+/** How a text field shows that its input has focus: the handlers pass through. */
 export function useFieldFocus(handlers: FieldFocusHandlers = {}): FieldFocus {
   return { onFocus: handlers.onFocus, onBlur: handlers.onBlur };
 }

@@ -6,14 +6,21 @@ import type { FieldFocus, FieldFocusHandlers } from './fieldFocus';
 
 export type { FieldFocus, FieldFocusHandlers } from './fieldFocus';
 
-// The style types know only solid, dotted and dashed outlines; browsers also take "none".
-const NO_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
+// The browser's own focus outline is a hard dark rectangle inside the rounded
+// fields; the field draws a ring in the theme's colour around itself instead.
 
-/**
- * The browser's own focus outline is a hard dark rectangle inside the rounded
- * fields; the field draws a ring in the theme's colour around itself instead.
- * An outline follows the rounded corners and takes no room, so nothing moves.
- */
+/** Keeps the browser's focus outline off a text input. */
+// The style types know only solid, dotted and dashed outlines; browsers also take "none".
+export const NO_INPUT_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
+
+/** The ring a field draws around itself while its input has focus. */
+export function fieldFocusStyle(color: string, isFocused: boolean): ViewStyle | undefined {
+  // An outline follows the rounded corners and takes no room, so nothing moves.
+  return isFocused
+    ? { outlineColor: color, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 0 }
+    : undefined;
+}
+
 export function useFieldFocus({ onFocus, onBlur }: FieldFocusHandlers = {}): FieldFocus {
   const { colors } = useTheme();
   const [isFocused, setIsFocused] = useState(false);
@@ -25,8 +32,10 @@ export function useFieldFocus({ onFocus, onBlur }: FieldFocusHandlers = {}): Fie
     setIsFocused(false);
     onBlur?.(event);
   };
-  const fieldStyle: ViewStyle | undefined = isFocused
-    ? { outlineColor: colors.primary, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 0 }
-    : undefined;
-  return { fieldStyle, inputStyle: NO_OUTLINE, onFocus: handleFocus, onBlur: handleBlur };
+  return {
+    fieldStyle: fieldFocusStyle(colors.primary, isFocused),
+    inputStyle: NO_INPUT_OUTLINE,
+    onFocus: handleFocus,
+    onBlur: handleBlur,
+  };
 }
