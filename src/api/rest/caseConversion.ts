@@ -53,7 +53,19 @@ export function mapKeysDeep(value: unknown, rename: (key: string) => string): un
   const result: Record<string, unknown> = {};
   // Object.keys, not entries: no pair array per key.
   for (const key of Object.keys(value)) {
-    result[rename(key)] = mapKeysDeep(value[key], rename);
+    const renamed = rename(key);
+    const mapped = mapKeysDeep(value[key], rename);
+    // Keys come from the server: "__proto__" must stay a field, never set the prototype.
+    if (renamed === '__proto__') {
+      Object.defineProperty(result, renamed, {
+        value: mapped,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else {
+      result[renamed] = mapped;
+    }
   }
   return result;
 }

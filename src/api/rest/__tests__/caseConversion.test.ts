@@ -79,4 +79,12 @@ describe('mapKeysDeep', () => {
       items: [{ fileName: 'x', sizes: { fullUrl: null } }],
     });
   });
+
+  it('keeps a "__proto__" key of an answer as a field instead of changing the prototype', () => {
+    const answer = JSON.parse('{"__proto__": {"is_admin": true}, "name": "x"}');
+    const mapped = mapKeysDeep(answer, toCamelCase) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(mapped)).toBe(Object.prototype);
+    expect((mapped as { isAdmin?: unknown }).isAdmin).toBeUndefined();
+    expect(Object.keys(mapped)).toEqual(['__proto__', 'name']);
+  });
 });
