@@ -68,6 +68,8 @@ describe('TermsAndConditionsScreen', () => {
   });
 
   it('ends the loading state and shows an error toast when accepting fails', async () => {
+    // The toast removes itself after its lifetime: let that timer run out with the test.
+    jest.useFakeTimers();
     const { appState, dispatched } = await renderTerms({ status: 403 });
     await fireEvent.press(screen.getByTestId('accept-terms-button'));
     expect(appState.setCurrentUser).not.toHaveBeenCalled();
@@ -80,5 +82,7 @@ describe('TermsAndConditionsScreen', () => {
       }),
     ]);
     expect(screen.getByTestId('accept-terms-button')).toBeEnabled();
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
   });
 });
