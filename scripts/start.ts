@@ -9,6 +9,9 @@ import { startStandIn } from '../e2e/server/app.ts';
 import { USER_SEEDS } from '../e2e/server/seed/index.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// The demo build talks plain HTTP; it has its own folder so that it never
+// stands in for the test build in dist/.
+const DEMO_DIST = 'dist-demo';
 
 const { values } = parseArgs({
   options: {
@@ -30,7 +33,7 @@ function build(): Promise<void> {
   const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
   const child = spawn(
     process.execPath,
-    [cli, 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    [cli, 'export', '--platform', 'web', '--output-dir', DEMO_DIST, '--clear'],
     {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
@@ -58,7 +61,7 @@ async function main(): Promise<void> {
   const standIn = await startStandIn({
     httpPort,
     httpsPort,
-    staticDir: path.join(root, 'dist'),
+    staticDir: path.join(root, DEMO_DIST),
     staticPort: appPort,
   }).catch((error: NodeJS.ErrnoException) => {
     if (error.code === 'EADDRINUSE') {
