@@ -15,7 +15,6 @@ export const UPDATE_USER_NOTIFICATION_CHANNELS = gql`
   }
 `;
 
-export const updateUserNotificationChannelsMutation = UPDATE_USER_NOTIFICATION_CHANNELS;
 
 type Result = { updateUserNotificationChannels: { data: ChannelKey[] | null } | null };
 

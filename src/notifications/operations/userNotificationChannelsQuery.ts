@@ -15,7 +15,6 @@ export const USER_NOTIFICATION_CHANNELS_QUERY = gql`
   }
 `;
 
-export const userNotificationChannelsQuery = USER_NOTIFICATION_CHANNELS_QUERY;
 
 type Result = { userNotificationChannels: { data: ChannelKey[] | null } | null };
 
