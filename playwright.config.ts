@@ -3,10 +3,9 @@ import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
+import { CHROMIUM_LAUNCH_OPTIONS } from './e2e/chromium';
 import { APP_PORT, DIST_DIR, HTTP_PORT, HTTPS_PORT } from './e2e/ports';
 
-// Never a downloaded browser: the system Chromium, or the one CHROMIUM_PATH names.
-const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const isCI = Boolean(process.env.CI);
 const root = __dirname;
 
@@ -34,16 +33,7 @@ export default defineConfig({
     viewport: { width: 430, height: 900 },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
-    launchOptions: {
-      executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    },
+    launchOptions: CHROMIUM_LAUNCH_OPTIONS,
   },
   webServer: {
     // Node 24 from node_modules, which runs the stand-in's TypeScript directly.

@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { CHROMIUM_LAUNCH_OPTIONS } from '../e2e/chromium.ts';
 import { startStandIn, type StandIn } from '../e2e/server/app.ts';
 import { createStaticHandler } from '../e2e/server/static.ts';
 import { metric, single, type Metric } from './lib/measure';
@@ -206,17 +207,7 @@ export async function runWebStartupBench(): Promise<BenchResult> {
     });
   }
   const site = await serveDist();
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await chromium.launch(CHROMIUM_LAUNCH_OPTIONS);
   try {
     notes.push(`Chromium ${browser.version()}, ${RUNS} cold starts of dist/ (fresh context each).`);
     for (let i = 0; i < WARMUP; i += 1) await oneRun(browser, site.url);
