@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../ErrorBoundary';
-import { appState, renderInShell } from './shellRender';
+import { fakeAppState, renderInShell } from '../testing/shell';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
 
@@ -21,7 +21,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('replaces a failed drawing with the error screen and reloads from it', async () => {
-  const state = appState();
+  const state = fakeAppState();
   const onReport = jest.fn();
   await renderInShell(
     <ErrorBoundary onReport={onReport}>

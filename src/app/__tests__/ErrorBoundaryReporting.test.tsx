@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { buildConfig } from '../buildConfig';
 import { ErrorBoundary } from '../ErrorBoundary';
-import { appState, renderInShell } from './shellRender';
+import { fakeAppState, renderInShell } from '../testing/shell';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
 // A build setting each case can change.
@@ -25,7 +25,7 @@ async function drawBroken() {
     <ErrorBoundary onReport={onReport}>
       <Broken />
     </ErrorBoundary>,
-    { state: appState() },
+    { state: fakeAppState() },
   );
   return onReport;
 }

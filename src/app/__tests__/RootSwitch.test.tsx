@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RootSwitch } from '../RootSwitch';
-import { appState, renderInShell } from './shellRender';
+import { fakeAppState, renderInShell } from '../testing/shell';
 
 jest.mock('lottie-react-native', () => jest.requireActual('../../ui/kit/__tests__/lottieMock'));
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
@@ -20,19 +20,19 @@ it.each([
   ['loading', { isLoading: true }, 'app-loading-screen'],
   ['the navigator otherwise', {}, 'screen-Welcome'],
 ])('shows %s', async (_, fields, testID) => {
-  await renderInShell(<RootSwitch />, { state: appState(fields) });
+  await renderInShell(<RootSwitch />, { state: fakeAppState(fields) });
   expect(screen.getByTestId(testID)).toBeOnTheScreen();
 });
 
 it('runs refresh from "Try again"', async () => {
-  const state = appState({ isAppAvailable: false });
+  const state = fakeAppState({ isAppAvailable: false });
   await renderInShell(<RootSwitch />, { state });
   await fireEvent.press(screen.getByText('Try again'));
   expect(state.refresh).toHaveBeenCalledTimes(1);
 });
 
 it('names the app in the update text', async () => {
-  await renderInShell(<RootSwitch />, { state: appState({ appNeedsUpdate: true }) });
+  await renderInShell(<RootSwitch />, { state: fakeAppState({ appNeedsUpdate: true }) });
   expect(
     screen.getByText(/You are currently running an older version of the .*app\./),
   ).toBeOnTheScreen();

@@ -14,7 +14,7 @@ import {
   navigateWhenSignedInStackShown,
 } from '../navigation/navigationRef';
 import { visibleTabs } from '../navigation/tabs';
-import { appState, renderInShell } from './shellRender';
+import { fakeAppState, renderInShell } from '../testing/shell';
 
 jest.mock('lottie-react-native', () => jest.requireActual('../../ui/kit/__tests__/lottieMock'));
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
@@ -49,7 +49,7 @@ describe('tab visibility', () => {
   ])('the %s edition with colleagues %s registers %j', async (edition, showColleagues, names) => {
     const currentCompany = company(showColleagues);
     await renderInShell(<AppNavigator />, {
-      state: appState({ isAuthenticated: true, currentUser: user(true), currentCompany }),
+      state: fakeAppState({ isAuthenticated: true, currentUser: user(true), currentCompany }),
       customTheme: edition,
     });
     expect(screen.getAllByTestId(/^tab-/).map((tab) => tab.props.testID)).toEqual(
@@ -63,7 +63,7 @@ describe('tab visibility', () => {
 describe('stacks', () => {
   it('holds a user who has not accepted the terms on the terms screen', async () => {
     await renderInShell(<AppNavigator />, {
-      state: appState({ isAuthenticated: true, currentUser: user(false) }),
+      state: fakeAppState({ isAuthenticated: true, currentUser: user(false) }),
     });
     expect(screen.getByTestId('screen-TermsAndConditions')).toBeOnTheScreen();
     const warning = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -74,7 +74,7 @@ describe('stacks', () => {
   });
 
   it('shows the tab stack while signed in without a loaded user, with the settings icon', async () => {
-    await renderInShell(<AppNavigator />, { state: appState({ isAuthenticated: true }) });
+    await renderInShell(<AppNavigator />, { state: fakeAppState({ isAuthenticated: true }) });
     expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
     // No user, so no picture: the profile button draws its icon.
     const profile = within(screen.getByTestId('screen-Home')).getByTestId('top-bar-profile');
@@ -96,7 +96,7 @@ describe('messages asked for from outside the navigator', () => {
 
   it('opens the link that started the app at each showing, only when signed in', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue('https://acme.halvo.app/message/42');
-    const signedIn = appState({ isAuthenticated: true, currentUser: user(true) });
+    const signedIn = fakeAppState({ isAuthenticated: true, currentUser: user(true) });
     const first = await renderInShell(<AppNavigator />, { state: signedIn });
     await act(async () => {});
     expect(signedIn.navigateToMessage).toHaveBeenCalledWith({ id: '42' });
@@ -106,7 +106,7 @@ describe('messages asked for from outside the navigator', () => {
     expect(signedIn.navigateToMessage).toHaveBeenCalledTimes(2);
 
     jest.mocked(Linking.getInitialURL).mockClear();
-    const signedOut = appState();
+    const signedOut = fakeAppState();
     await renderInShell(<AppNavigator />, { state: signedOut });
     await act(async () => {});
     expect(Linking.getInitialURL).not.toHaveBeenCalled();
@@ -120,13 +120,13 @@ describe('messages asked for from outside the navigator', () => {
       onMessageFetchComplete: null,
     });
     const terms = await renderInShell(<AppNavigator />, {
-      state: appState({ isAuthenticated: true, currentUser: user(false) }),
+      state: fakeAppState({ isAuthenticated: true, currentUser: user(false) }),
     });
     expect(screen.getByTestId('screen-TermsAndConditions')).toBeOnTheScreen();
     await terms.unmount();
 
     await renderInShell(<AppNavigator />, {
-      state: appState({ isAuthenticated: true, currentUser: user(true) }),
+      state: fakeAppState({ isAuthenticated: true, currentUser: user(true) }),
     });
     expect(await screen.findByTestId('screen-MessageDetails')).toHaveTextContent(/42/);
   });

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { User } from '../../api/types';
 import { AppStateProvider } from '../AppStateContext';
 import { useCurrentUser } from '../useCurrentUser';
-import { appState } from './shellRender';
+import { fakeAppState } from '../testing/shell';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
 
@@ -18,7 +18,7 @@ it.each<[string, User | null, string]>([
   ['signed in', { id: 3, firstName: 'Ann' }, '{"id":3,"firstName":"Ann"}'],
 ])('gives the user record, or an empty one, while %s', async (_, currentUser, shown) => {
   await render(
-    <AppStateProvider value={appState({ currentUser })}>
+    <AppStateProvider value={fakeAppState({ currentUser })}>
       <Reader />
     </AppStateProvider>,
   );

@@ -4,7 +4,7 @@ import { createFakeFetch, type RecordedRequest } from '../../api/testing/fakeApi
 import { resetDataLayer, testClient } from '../../api/testing/setup';
 import { installAlertFake, type AlertFake } from '../../platform/alertFake';
 import { LoginOtpScreen } from '../LoginOtpScreen';
-import { appWrapper, fakeAppState } from './authTestUtils';
+import { fakeAppState, shellWrapper } from '../../app/testing/shell';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 const OTP_PARAMS = { phone: '+31612345678', grant_type: 'otp' };
@@ -38,7 +38,7 @@ async function renderOtp(status = 200) {
   );
   const appState = fakeAppState();
   await render(<LoginOtpScreen />, {
-    wrapper: appWrapper({ client: testClient(fetch), appState }),
+    wrapper: shellWrapper({ client: testClient(fetch), appState }),
   });
   return { requests, appState };
 }

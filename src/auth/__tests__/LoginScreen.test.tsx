@@ -4,7 +4,7 @@ import { EMAIL, PHONE, WHATS_APP, type LoginMethod } from '../../api/constants';
 import { createFakeFetch, type RecordedRequest } from '../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../api/testing/setup';
 import { LoginScreen } from '../LoginScreen';
-import { appWrapper, fakeAppState } from './authTestUtils';
+import { fakeAppState, shellWrapper } from '../../app/testing/shell';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 let mockParams: { loginMethod: LoginMethod } = { loginMethod: EMAIL };
@@ -25,7 +25,7 @@ async function renderLogin(loginMethod: LoginMethod, answer: { status: number } 
       : { status: answer.status, body: { message: 'not found' } },
   );
   await render(<LoginScreen />, {
-    wrapper: appWrapper({ client: testClient(fetch), appState: fakeAppState() }),
+    wrapper: shellWrapper({ client: testClient(fetch), appState: fakeAppState() }),
   });
   return requests;
 }

@@ -8,7 +8,7 @@ import { NotificationDispatcher } from '../../app/toasts/NotificationDispatcher'
 import { NotificationsProvider } from '../../app/toasts/NotificationsContext';
 import { getTermsAndConditionsLink } from '../getTermsAndConditionsLink';
 import { TermsAndConditionsScreen } from '../TermsAndConditionsScreen';
-import { appWrapper, fakeAppState } from './authTestUtils';
+import { fakeAppState, shellWrapper } from '../../app/testing/shell';
 
 jest.mock('../../app/buildConfig', () => ({
   ...jest.requireActual('../../app/buildConfig'),
@@ -33,7 +33,7 @@ async function renderTerms(answer: { status: number }) {
   const dispatcher = new NotificationDispatcher();
   const dispatched: unknown[] = [];
   dispatcher.subscribe((list) => dispatched.splice(0, dispatched.length, ...list));
-  const Wrapper = appWrapper({ client: testClient(fetch), appState });
+  const Wrapper = shellWrapper({ client: testClient(fetch), appState });
   await render(<TermsAndConditionsScreen />, {
     wrapper: ({ children }: { children?: ReactNode }) => (
       <Wrapper>

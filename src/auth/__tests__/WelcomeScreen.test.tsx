@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { EMAIL, WHATS_APP } from '../../api/constants';
 import { AppThemeProvider } from '../../ui/editions';
 import { WelcomeScreen } from '../WelcomeScreen';
-import { appWrapper, fakeAppState } from './authTestUtils';
+import { fakeAppState, shellWrapper } from '../../app/testing/shell';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 
@@ -16,7 +16,7 @@ jest.mock('lottie-react-native', () => jest.requireActual('../../ui/kit/__tests_
 
 async function renderWelcome(customTheme: string | null = null) {
   const appState = fakeAppState();
-  const Wrapper = appWrapper({ appState });
+  const Wrapper = shellWrapper({ appState });
   await render(<WelcomeScreen />, {
     wrapper: ({ children }: { children?: ReactNode }) => (
       <Wrapper>
