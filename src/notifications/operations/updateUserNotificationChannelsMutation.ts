@@ -15,7 +15,6 @@ export const UPDATE_USER_NOTIFICATION_CHANNELS = gql`
   }
 `;
 
-
 type Result = { updateUserNotificationChannels: { data: ChannelKey[] | null } | null };
 
 /** Saves the user's channel list and returns the list the server kept. */

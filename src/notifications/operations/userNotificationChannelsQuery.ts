@@ -15,7 +15,6 @@ export const USER_NOTIFICATION_CHANNELS_QUERY = gql`
   }
 `;
 
-
 type Result = { userNotificationChannels: { data: ChannelKey[] | null } | null };
 
 /** The channels the user has switched on, read from the server each time. */
