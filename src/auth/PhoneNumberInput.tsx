@@ -4,10 +4,8 @@ import { useTranslate } from '../i18n/translation';
 import { LineIcon } from '../ui/icons';
 import type { BoxProps } from '../ui/kit/Box';
 import { Button } from '../ui/kit/Button';
-import { Input } from '../ui/kit/Input';
 import { BaseText, Heading } from '../ui/kit/texts';
 import { getDisplayCallingCode, getEmojiFlag } from './countries';
-import { NO_INPUT_OUTLINE } from '../ui/kit/fieldFocus';
 import { InputRow } from './InputRow';
 import type { LoginFormState } from './loginForm';
 
@@ -28,52 +26,39 @@ export function PhoneNumberInput({
   const t = useTranslate();
   const [placeholder] = useState(() => t('E.g: +32 470 12 34 56'));
   const { country, phone } = formState.values;
-  const [isFocused, setIsFocused] = useState(false);
   const phoneProps = formState.getInputProps('phone');
   return (
-    <InputRow isFocused={isFocused} alignItems="center" px={4} {...props}>
-      <Button
-        variant="unstyled"
-        onPress={onChooseCountry}
-        flexDirection="row"
-        alignItems="center"
-        py={4}
-        mr={3}
-        accessibilityRole="button"
-        testID="country-button"
-      >
-        <BaseText fontSize={6} mr={2}>
-          {getEmojiFlag(country?.code)}
-        </BaseText>
-        <Heading variant={4} color="primary" mr={1} testID="calling-code">
-          {`+${getDisplayCallingCode(country)}`}
-        </Heading>
-        <LineIcon name="chevronDown" strokeWidth={2} size="small" />
-      </Button>
-      <Input
-        value={phone}
-        onChangeText={(text) => phoneProps.onChange(text)}
-        placeholder={placeholder}
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        fontFamily="regular"
-        fontSize={2}
-        color="grey.9"
-        flex={1}
-        minWidth={0}
-        py={4}
-        accessibilityLabel={placeholder}
-        returnKeyType="send"
-        // The field stays focused after Enter, ready for a correction.
-        submitBehavior="submit"
-        blurOnSubmit={false}
-        onSubmitEditing={onSubmit}
-        onFocus={() => setIsFocused(true)}
-        onBlur={() => setIsFocused(false)}
-        style={NO_INPUT_OUTLINE}
-        testID="phone-input"
-      />
-    </InputRow>
+    <InputRow
+      rowProps={{ alignItems: 'center', ...props }}
+      leading={
+        <Button
+          variant="unstyled"
+          onPress={onChooseCountry}
+          flexDirection="row"
+          alignItems="center"
+          py={4}
+          mr={3}
+          accessibilityRole="button"
+          testID="country-button"
+        >
+          <BaseText fontSize={6} mr={2}>
+            {getEmojiFlag(country?.code)}
+          </BaseText>
+          <Heading variant={4} color="primary" mr={1} testID="calling-code">
+            {`+${getDisplayCallingCode(country)}`}
+          </Heading>
+          <LineIcon name="chevronDown" strokeWidth={2} size="small" />
+        </Button>
+      }
+      value={phone}
+      onChangeText={(text) => phoneProps.onChange(text)}
+      placeholder={placeholder}
+      keyboardType="phone-pad"
+      autoComplete="tel"
+      textContentType="telephoneNumber"
+      py={4}
+      onSubmitEditing={onSubmit}
+      testID="phone-input"
+    />
   );
 }
