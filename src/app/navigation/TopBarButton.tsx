@@ -1,5 +1,5 @@
 import { LineIcon, type LineIconName } from '../../ui/icons';
-import { Box, Button, UserAvatar, type AvatarRecord, type BoxProps } from '../../ui/kit';
+import { BadgeDot, Box, Button, UserAvatar, type AvatarRecord, type BoxProps } from '../../ui/kit';
 
 export type TopBarButtonProps = Omit<BoxProps, 'children'> & {
   icon: LineIconName;
@@ -42,18 +42,7 @@ export function TopBarButton({
           </Box>
         )}
       </Button>
-      {hasBadge ? (
-        <Box
-          testID="top-bar-badge"
-          position="absolute"
-          top={-0.25}
-          right={-0.25}
-          width={14}
-          height={14}
-          bg="primary"
-          borderRadius={6}
-        />
-      ) : null}
+      {hasBadge ? <BadgeDot testID="top-bar-badge" top={-0.25} right={-0.25} /> : null}
     </Box>
   );
 }

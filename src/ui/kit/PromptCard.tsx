@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { LineIcon, type LineIconName } from '../icons';
+import { BadgeDot } from './BadgeDot';
 import { Box } from './Box';
 import { Button } from './Button';
 import { ButtonText, Paragraph } from './texts';
@@ -34,18 +35,7 @@ export function PromptCard({
           <ButtonText variant={2}>{actionText}</ButtonText>
         </Button>
       </Box>
-      {hasBadge ? (
-        <Box
-          testID="prompt-card-badge"
-          position="absolute"
-          top={-4}
-          left={-4}
-          width={14}
-          height={14}
-          bg="primary"
-          borderRadius={6}
-        />
-      ) : null}
+      {hasBadge ? <BadgeDot testID="prompt-card-badge" top={-4} left={-4} /> : null}
     </Box>
   );
 }

@@ -20,6 +20,7 @@ export * from './EmptyState';
 export * from './ErrorState';
 export * from './RemoteImage';
 export * from './UserAvatar';
+export * from './BadgeDot';
 export * from './PromptCard';
 export * from './InfoRow';
 export * from './InfoNote';
