@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { startStandIn } from '../e2e/server/app.ts';
+import { closeOnSignals, startStandIn } from '../e2e/server/app.ts';
 import { USER_SEEDS } from '../e2e/server/seed/index.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -95,17 +95,7 @@ ${users}
 Stop with Ctrl+C.
 `);
 
-  let closing = false;
-  const stop = () => {
-    if (closing) return;
-    closing = true;
-    standIn.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  closeOnSignals(standIn);
 }
 
 main().catch((error: Error) => {

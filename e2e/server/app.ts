@@ -226,3 +226,18 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     throw error;
   }
 }
+
+/** Closes the stand-in on Ctrl+C or a stop signal, then ends the process (code 1 if closing failed). */
+export function closeOnSignals(standIn: StandIn): void {
+  let closing = false;
+  const stop = () => {
+    if (closing) return;
+    closing = true;
+    standIn.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

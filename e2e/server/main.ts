@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 
-import { startStandIn } from './app.ts';
+import { closeOnSignals, startStandIn } from './app.ts';
 import { USER_SEEDS } from './seed/index.ts';
 
 const { values } = parseArgs({
@@ -66,14 +66,4 @@ if (!['127.0.0.1', '::1', 'localhost'].includes(values.host ?? env.STANDIN_HOST 
   );
 }
 
-let closing = false;
-const shutdown = () => {
-  if (closing) return;
-  closing = true;
-  standIn.close().then(
-    () => process.exit(0),
-    () => process.exit(1),
-  );
-};
-process.on('SIGINT', shutdown);
-process.on('SIGTERM', shutdown);
+closeOnSignals(standIn);

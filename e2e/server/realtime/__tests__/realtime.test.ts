@@ -4,7 +4,6 @@ import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import Fastify, { type FastifyInstance } from 'fastify';
-import Pusher from 'pusher-js';
 import { WebSocket } from 'ws';
 
 import {
@@ -13,6 +12,7 @@ import {
   registerRealtime,
   type RealtimeServer,
 } from '../index.ts';
+import { channelClient, subscribed, subscriptionError } from './support.ts';
 
 const APP_KEY = 'test-key';
 const APP_SECRET = 'test-secret';
@@ -45,21 +45,7 @@ after(async () => {
   await app.close();
 });
 
-function client(token: string | null) {
-  return new Pusher(APP_KEY, {
-    cluster: 'eu',
-    wsHost: '127.0.0.1',
-    wsPort: port,
-    forceTLS: false,
-    enabledTransports: ['ws'],
-    enableStats: false,
-    channelAuthorization: {
-      transport: 'ajax',
-      endpoint: `http://127.0.0.1:${port}/broadcasting/auth`,
-      headersProvider: () => (token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-  });
-}
+const client = (token: string | null) => channelClient(APP_KEY, port, token);
 
 type Frame = { event: string; data: string; channel?: string };
 
@@ -141,7 +127,7 @@ describe('the channel protocol', () => {
   it('delivers "CommentCreated" to a subscriber of its own company', async () => {
     const pusher = client('token-acme');
     const channel = pusher.subscribe('private-comments.acme.42');
-    await new Promise((resolve) => channel.bind('pusher:subscription_succeeded', resolve));
+    await subscribed(channel);
 
     const received = new Promise((resolve) => channel.bind('CommentCreated', resolve));
     assert.equal(realtime.emitCommentCreated('acme', 42, { comment: { id: 7 } }), 1);
@@ -152,9 +138,7 @@ describe('the channel protocol', () => {
   it("does not authorise another company's channel", async () => {
     const pusher = client('token-globex');
     const channel = pusher.subscribe('private-comments.acme.42');
-    const failure = await new Promise<{ status?: number }>((resolve) =>
-      channel.bind('pusher:subscription_error', resolve),
-    );
+    const failure = await subscriptionError(channel);
     assert.equal(failure.status, 403);
     pusher.disconnect();
   });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import Pusher from 'pusher-js';
-
-import { startStandIn, type StandIn } from '../../app.ts';
+import type { StandIn } from '../../app.ts';
+import { start } from '../../__tests__/support.ts';
+import { channelClient, subscribed, subscriptionError } from './support.ts';
 
 let standIn: StandIn;
 let port: number;
@@ -12,7 +12,7 @@ let ownSlug: string;
 let otherSlug: string;
 
 before(async () => {
-  standIn = await startStandIn({ httpsPort: 0, httpPort: 0, quiet: true });
+  standIn = await start();
   port = Number(new URL(standIn.httpUrl).port);
   const { store } = standIn;
   const user = store.world.users[0];
@@ -25,21 +25,7 @@ after(async () => {
   await standIn.close();
 });
 
-function client() {
-  return new Pusher(process.env.WEB_SOCKET_KEY || 'halvo-local-key', {
-    cluster: 'eu',
-    wsHost: '127.0.0.1',
-    wsPort: port,
-    forceTLS: false,
-    enabledTransports: ['ws'],
-    enableStats: false,
-    channelAuthorization: {
-      transport: 'ajax',
-      endpoint: `http://127.0.0.1:${port}/broadcasting/auth`,
-      headersProvider: () => ({ Authorization: `Bearer ${token}` }),
-    },
-  });
-}
+const client = () => channelClient(process.env.WEB_SOCKET_KEY || 'halvo-local-key', port, token);
 
 const control = (path: string, body: unknown) =>
   fetch(`http://127.0.0.1:${port}/__control/realtime/${path}`, {
@@ -52,7 +38,7 @@ describe('the stand-in real-time channel', () => {
   it('delivers a "CommentCreated" emitted through the test controls', async () => {
     const pusher = client();
     const channel = pusher.subscribe(`private-comments.${ownSlug}.12`);
-    await new Promise((resolve) => channel.bind('pusher:subscription_succeeded', resolve));
+    await subscribed(channel);
 
     const received = new Promise((resolve) => channel.bind('CommentCreated', resolve));
     const answer = await control('comment-created', {
@@ -68,9 +54,7 @@ describe('the stand-in real-time channel', () => {
   it("refuses another company's comment channel", async () => {
     const pusher = client();
     const channel = pusher.subscribe(`private-comments.${otherSlug}.12`);
-    const failure = await new Promise<{ status?: number }>((resolve) =>
-      channel.bind('pusher:subscription_error', resolve),
-    );
+    const failure = await subscriptionError(channel);
     assert.equal(failure.status, 403);
     pusher.disconnect();
   });
