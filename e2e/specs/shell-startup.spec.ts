@@ -1,5 +1,5 @@
-import { recordApiRequests, storeSignIn, withoutExpectedRefusals } from './shell-support';
-import { expect, test } from './support';
+import { recordApiRequests, storeSignIn } from './shell-support';
+import { expect, test, withoutRefusals } from './support';
 
 test('a stored sign-in starts on the tab bar', async ({ page, standIn, user, pageErrors }) => {
   await storeSignIn(page, standIn, user);
@@ -39,7 +39,7 @@ test('an expired access token is renewed once and the app starts signed in', asy
   expect(requests.filter((line) => line === 'GET acme.localhost /users/me')).toHaveLength(2);
   const stored = await page.evaluate(() => window.localStorage.getItem('accessToken'));
   expect(stored).toBeTruthy();
-  expect(withoutExpectedRefusals(pageErrors, 401)).toEqual([]);
+  expect(withoutRefusals(pageErrors, 401)).toEqual([]);
 });
 
 test('a refresh answered 401 signs out to Welcome', async ({ page, standIn, user }) => {

@@ -34,11 +34,3 @@ export function recordApiRequests(page: Page): string[] {
   });
   return seen;
 }
-
-export const TAB_BAR_LABELS = ['Home', 'Messages', 'Documents', 'Colleagues'];
-
-/** The browser's own notes about answers the test asked the stand-in to refuse. */
-export function withoutExpectedRefusals(errors: readonly string[], status: number): string[] {
-  const note = `Failed to load resource: the server responded with a status of ${status}`;
-  return errors.filter((error) => !error.includes(note));
-}

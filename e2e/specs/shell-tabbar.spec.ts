@@ -1,14 +1,16 @@
 import { storeSignIn } from './shell-support';
-import { expect, test } from './support';
-
-const IPAD =
-  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+import {
+  expect,
+  PHONE_USER_AGENT,
+  PHONE_VIEWPORT,
+  TABLET_USER_AGENT,
+  TABLET_VIEWPORT,
+  test,
+} from './support';
 
 for (const device of [
-  { name: 'phone', userAgent: IPHONE, viewport: { width: 390, height: 844 }, sidePadding: 0 },
-  { name: 'tablet', userAgent: IPAD, viewport: { width: 1024, height: 1366 }, sidePadding: 200 },
+  { name: 'phone', userAgent: PHONE_USER_AGENT, viewport: PHONE_VIEWPORT, sidePadding: 0 },
+  { name: 'tablet', userAgent: TABLET_USER_AGENT, viewport: TABLET_VIEWPORT, sidePadding: 200 },
 ]) {
   test.describe(`on a ${device.name}`, () => {
     test.use({ userAgent: device.userAgent, viewport: device.viewport });

@@ -1,11 +1,5 @@
-import {
-  codeCells,
-  enterCode,
-  openWelcome,
-  requestCodeByEmail,
-  withoutRefusals,
-} from './signin-support';
-import { expect, test } from './support';
+import { codeCells, openWelcome, requestCodeByEmail, signInByEmail } from './signin-support';
+import { expect, test, withoutRefusals } from './support';
 
 test('a new user signs in by e-mail with the code, and signing out returns to Welcome', async ({
   page,
@@ -13,9 +7,7 @@ test('a new user signs in by e-mail with the code, and signing out returns to We
   user,
   pageErrors,
 }) => {
-  await openWelcome(page);
-  await requestCodeByEmail(page, user.email);
-  await enterCode(page, standIn, user.email);
+  await signInByEmail(page, standIn, user.email);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 

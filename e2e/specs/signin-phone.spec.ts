@@ -1,5 +1,5 @@
-import { enterCode, openWelcome, withoutRefusals } from './signin-support';
-import { expect, test } from './support';
+import { enterCode, openWelcome } from './signin-support';
+import { expect, test, withoutRefusals } from './support';
 
 test('a new user signs in by SMS after picking the country', async ({
   page,

@@ -1,14 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import {
-  enterCode,
-  openWelcome,
-  PHONE_VIEWPORT,
-  requestCodeByEmail,
-  TABLET_USER_AGENT,
-  TABLET_VIEWPORT,
-} from './signin-support';
-import { expect, test } from './support';
+import { enterCode, openWelcome, requestCodeByEmail } from './signin-support';
+import { expect, PHONE_VIEWPORT, TABLET_USER_AGENT, TABLET_VIEWPORT, test } from './support';
 
 // Screenshots of every sign-in screen, attached to the report for review.
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {

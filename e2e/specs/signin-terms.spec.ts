@@ -1,5 +1,5 @@
-import { enterCode, openWelcome, requestCodeByEmail, withoutRefusals } from './signin-support';
-import { expect, test } from './support';
+import { signInByEmail } from './signin-support';
+import { expect, test, withoutRefusals } from './support';
 
 test.use({ userTemplate: 'ben@acme.example' });
 
@@ -10,9 +10,7 @@ test('a user who has not accepted the terms accepts them and lands on the tab ba
   pageErrors,
 }) => {
   expect(user.accepted_terms).toBe(false);
-  await openWelcome(page);
-  await requestCodeByEmail(page, user.email);
-  await enterCode(page, standIn, user.email);
+  await signInByEmail(page, standIn, user.email);
 
   await expect(page.getByTestId('screen-TermsAndConditions')).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toHaveCount(0);
@@ -31,9 +29,7 @@ test('a failed acceptance keeps the terms screen and shows an error toast', asyn
   user,
   pageErrors,
 }) => {
-  await openWelcome(page);
-  await requestCodeByEmail(page, user.email);
-  await enterCode(page, standIn, user.email);
+  await signInByEmail(page, standIn, user.email);
   await expect(page.getByTestId('screen-TermsAndConditions')).toBeVisible();
 
   await standIn.addFault({

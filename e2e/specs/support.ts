@@ -139,3 +139,17 @@ export function watchErrors(page: Page): string[] {
   });
   return errors;
 }
+
+/** Page errors without the browser's notes about answers the test asked the stand-in to refuse. */
+export function withoutRefusals(errors: readonly string[], status: number): string[] {
+  const note = `Failed to load resource: the server responded with a status of ${status}`;
+  return errors.filter((error) => !error.includes(note));
+}
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const TABLET_VIEWPORT = { width: 1024, height: 1366 };
+// expo-device tells phones and tablets from the browser's user agent.
+export const PHONE_USER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+export const TABLET_USER_AGENT =
+  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
