@@ -23,8 +23,6 @@ const RENDITIONS: Record<
   },
 };
 
-export const MEDIA_KINDS = Object.keys(RENDITIONS) as MediaKind[];
-
 export function mediaUrl(origin: string, ref: MediaRef, size: string): string {
   return `${origin}/placeholders/${ref.kind}/${ref.id}/${size}.svg`;
 }

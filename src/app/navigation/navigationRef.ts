@@ -50,7 +50,3 @@ export function setSignedInStackShown(shown: boolean): void {
 export function clearPendingNavigation(): void {
   pending = null;
 }
-
-export function hasPendingNavigation(): boolean {
-  return pending !== null;
-}

@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import type { ApiClient } from '../../api/client';
 import type { OtpParams } from '../loginForm';
 
 /** The code-request body with the code the user typed. */
@@ -33,19 +32,6 @@ export const LOGIN_OTP_MUTATION: TypedDocumentNode<LoginOtpData, LoginOtpVariabl
 
 // Tokens never enter the shared cache.
 const TOKEN_FETCH_POLICY = 'no-cache' as const;
-
-/** Trades a one-time code for a token pair. */
-export async function loginWithOtp(
-  client: ApiClient,
-  body: LoginOtpBody,
-): Promise<LoginOtpResponse | null> {
-  const { data } = await client.mutate({
-    mutation: LOGIN_OTP_MUTATION,
-    variables: { body },
-    fetchPolicy: TOKEN_FETCH_POLICY,
-  });
-  return data?.loginOtp ?? null;
-}
 
 /** The code login on the current (signed-out) client: its run function and state. */
 export function useLoginOtpMutation() {
