@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { TYPE_ERROR } from '../../api/constants';
@@ -82,7 +82,7 @@ describe('TermsAndConditionsScreen', () => {
       }),
     ]);
     expect(screen.getByTestId('accept-terms-button')).toBeEnabled();
-    jest.runOnlyPendingTimers();
+    await act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 });
