@@ -25,7 +25,7 @@ export function AppLoadingScreen() {
     >
       <AppStatusBar barStyle={LIGHT_CONTENT} backgroundColor={theme.colors.appLoading} />
       {isTolvaarBuild || isMirefenBuild ? (
-        <Box mb={7}>
+        <Box mb={7} alignSelf="stretch" alignItems="center">
           <BrandLogo size={isTolvaarBuild ? 0.9 : 1.5} isWhite={isTolvaarBuild} />
         </Box>
       ) : null}

@@ -26,7 +26,7 @@ export function GateFrame({ children, testID }: { children?: ReactNode; testID?:
         backgroundColor={theme.colors.appLoading}
       />
       {isTolvaarBuild || isMirefenBuild ? (
-        <Box mb={7}>
+        <Box mb={7} alignSelf="stretch" alignItems="center">
           <BrandLogo size={1.5} isWhite={isTolvaarBuild} />
         </Box>
       ) : (

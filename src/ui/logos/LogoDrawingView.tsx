@@ -1,4 +1,5 @@
-import { useId, type ReactElement } from 'react';
+import { useId, useState, type ReactElement } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import type { LogoDrawing } from './logoTypes';
@@ -11,8 +12,17 @@ export type LogoDrawingViewProps = {
   tint?: string;
 };
 
-/** Draws a logo drawing at the given size. */
+/**
+ * Draws a logo drawing at the given size, or smaller where its container is
+ * narrower (a 1.5× logo is wider than a phone): never clipped, same proportions.
+ */
 export function LogoDrawingView({ drawing, width, height, tint }: LogoDrawingViewProps) {
+  const [availableWidth, setAvailableWidth] = useState<number | null>(null);
+  const scale =
+    availableWidth !== null && availableWidth > 0 && availableWidth < width
+      ? availableWidth / width
+      : 1;
+  const onLayout = (event: LayoutChangeEvent) => setAvailableWidth(event.nativeEvent.layout.width);
   // Gradient and clip ids must be unique in a web page; url(#...) takes no punctuation.
   const idBase = `logo-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [, , boxWidth, boxHeight] = drawing.viewBox.split(' ');
@@ -44,18 +54,24 @@ export function LogoDrawingView({ drawing, width, height, tint }: LogoDrawingVie
 
   const clipId = `${idBase}-clip`;
   return (
-    <Svg width={width} height={height} viewBox={drawing.viewBox}>
-      {gradients.length > 0 || drawing.clipToBox ? (
-        <Defs>
-          {gradients}
-          {drawing.clipToBox ? (
-            <ClipPath id={clipId}>
-              <Rect width={boxWidth} height={boxHeight} />
-            </ClipPath>
-          ) : null}
-        </Defs>
-      ) : null}
-      {drawing.clipToBox ? <G clipPath={`url(#${clipId})`}>{groups}</G> : groups}
-    </Svg>
+    <View
+      onLayout={onLayout}
+      style={{ width, maxWidth: '100%', aspectRatio: width / height }}
+      testID="brand-logo"
+    >
+      <Svg width={width * scale} height={height * scale} viewBox={drawing.viewBox}>
+        {gradients.length > 0 || drawing.clipToBox ? (
+          <Defs>
+            {gradients}
+            {drawing.clipToBox ? (
+              <ClipPath id={clipId}>
+                <Rect width={boxWidth} height={boxHeight} />
+              </ClipPath>
+            ) : null}
+          </Defs>
+        ) : null}
+        {drawing.clipToBox ? <G clipPath={`url(#${clipId})`}>{groups}</G> : groups}
+      </Svg>
+    </View>
   );
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppThemeProvider } from '../../editions';
 import { findHostNodes } from '../../icons/testUtils/svgTree';
@@ -42,6 +42,22 @@ describe('BrandLogo', () => {
 
     const white = await renderLogo('tolvaar', { isWhite: true });
     expect(white.fills).toEqual([WHITE, WHITE, WHITE]);
+  });
+
+  it('shrinks a logo wider than its container and keeps its proportions', async () => {
+    await renderLogo('tolvaar', { size: 1.5 });
+    const layout = (width: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } },
+    });
+
+    await fireEvent(screen.getByTestId('brand-logo'), 'layout', layout(334));
+    const [narrow] = findHostNodes(screen.toJSON(), 'RNSVGSvgView');
+    expect(narrow.props).toMatchObject({ width: 334, height: 86 });
+
+    // A container as wide as the logo or wider draws it at its own size.
+    await fireEvent(screen.getByTestId('brand-logo'), 'layout', layout(600));
+    const [wide] = findHostNodes(screen.toJSON(), 'RNSVGSvgView');
+    expect(wide.props).toMatchObject({ width: 334 * 1.5, height: 86 * 1.5 });
   });
 
   it('ignores isWhite in other editions', async () => {
