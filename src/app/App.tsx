@@ -39,9 +39,11 @@ import type { WebSocketConnection } from '../notifications/WebSocketConnection';
 import * as devicePermissions from '../platform/permissions';
 import {
   AppStateProvider,
+  INITIAL_APP_STATE_FIELDS,
   isLoadedUser,
   type AppPermissions,
   type AppState,
+  type AppStateFields,
   type MessageReference,
   type TokenPair,
 } from './AppStateContext';
@@ -53,19 +55,6 @@ import { ForegroundStateListener } from './ForegroundStateListener';
 import { navigateToUrl } from './navigation/links';
 import { clearPendingNavigation, navigateWhenSignedInStackShown } from './navigation/navigationRef';
 import { RootSwitch } from './RootSwitch';
-
-export type AppStateFields = Omit<
-  AppState,
-  | 'login'
-  | 'logout'
-  | 'refresh'
-  | 'setCurrentUser'
-  | 'updateBadgeCount'
-  | 'setCurrentCompany'
-  | 'navigateToMessage'
-  | 'registerForPushNotifications'
-  | 'unregisterForPushNotifications'
->;
 
 /** What the App root asks of the platform and the services; tests replace parts of it. */
 export type AppServices = {
@@ -142,19 +131,6 @@ export function carriesUnauthenticatedError(error: unknown): boolean {
   return isUnauthenticatedError(networkError) || isUnauthenticatedError(cause);
 }
 
-const INITIAL_FIELDS: AppStateFields = {
-  unreadCount: 0,
-  isLoading: true,
-  permissions: {},
-  currentUser: null,
-  pendingRequests: [],
-  currentCompany: null,
-  isAppAvailable: true,
-  appNeedsUpdate: false,
-  isAuthenticated: false,
-  isRefreshingTokens: false,
-};
-
 /**
  * The root of the app: owns the app state, the current API client and the
  * localisation object, runs start-up, signs users in and out and renews
@@ -170,7 +146,7 @@ export class App extends Component<AppProps, AppState> {
    * operations below read and decide on the newest values, e.g. the user
    * that `login` has just fetched, or whether a refresh already runs.
    */
-  current: AppStateFields = INITIAL_FIELDS;
+  current: AppStateFields = INITIAL_APP_STATE_FIELDS;
   isRefreshingTokens = false;
   pendingRequests: (() => void)[] = [];
 
@@ -190,7 +166,7 @@ export class App extends Component<AppProps, AppState> {
       this.services.clientOptions,
     );
     this.state = {
-      ...INITIAL_FIELDS,
+      ...INITIAL_APP_STATE_FIELDS,
       login: this.login,
       logout: this.logout,
       refresh: this.refresh,

@@ -46,6 +46,34 @@ export type AppState = {
   unregisterForPushNotifications: () => void;
 };
 
+/** The app state's values, without its operations. */
+export type AppStateFields = Omit<
+  AppState,
+  | 'login'
+  | 'logout'
+  | 'refresh'
+  | 'setCurrentUser'
+  | 'updateBadgeCount'
+  | 'setCurrentCompany'
+  | 'navigateToMessage'
+  | 'registerForPushNotifications'
+  | 'unregisterForPushNotifications'
+>;
+
+/** The values before start-up has run. */
+export const INITIAL_APP_STATE_FIELDS: Readonly<AppStateFields> = {
+  unreadCount: 0,
+  isLoading: true,
+  permissions: {},
+  currentUser: null,
+  pendingRequests: [],
+  currentCompany: null,
+  isAppAvailable: true,
+  appNeedsUpdate: false,
+  isAuthenticated: false,
+  isRefreshingTokens: false,
+};
+
 /** True for a real user record, false for the Welcome screen's language-only record. */
 export function isLoadedUser(user: AppState['currentUser']): user is User {
   return user !== null && typeof user === 'object' && 'id' in user && user.id != null;

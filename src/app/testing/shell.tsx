@@ -10,7 +10,7 @@ import { testClient } from '../../api/testing/setup';
 import type { Company } from '../../api/types';
 import { I18nProvider, setupLocales } from '../../i18n';
 import { AppThemeProvider } from '../../ui/editions';
-import { AppStateProvider, type AppState } from '../AppStateContext';
+import { AppStateProvider, INITIAL_APP_STATE_FIELDS, type AppState } from '../AppStateContext';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -20,16 +20,8 @@ const METRICS = {
 /** An app state for screens under test; operations are mocks unless given. */
 export function fakeAppState(fields: Partial<AppState> = {}): AppState {
   return {
-    unreadCount: 0,
+    ...INITIAL_APP_STATE_FIELDS,
     isLoading: false,
-    permissions: {},
-    currentUser: null,
-    pendingRequests: [],
-    currentCompany: null,
-    isAppAvailable: true,
-    appNeedsUpdate: false,
-    isAuthenticated: false,
-    isRefreshingTokens: false,
     login: jest.fn(async () => {}),
     logout: jest.fn(async () => {}),
     refresh: jest.fn(async () => {}),
