@@ -23,6 +23,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // The lower floors never reach up into the app shell.
+    files: [
+      'src/ui/**',
+      'src/api/**',
+      'src/platform/**',
+      'src/i18n/**',
+      'src/notifications/**',
+      'src/state/**',
+      'src/config/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)app(/|$)', message: 'Lower floors do not import from src/app.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**', 'scripts/**', '*.config.*', '.ci/**'],
     rules: { 'no-console': 'off' },
   },

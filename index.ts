@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
 
 import { appIdentity } from './src/app/appIdentity';
-import { getBuildConfig } from './src/app/buildConfig';
+import { getBuildConfig } from './src/config/buildConfig';
 import { initCrashReporting } from './src/app/crashReporting';
 import { createRoot } from './src/app/Root';
 import { WebSocketConnection } from './src/notifications/WebSocketConnection';

@@ -1,4 +1,4 @@
-import { getBuildConfig } from '../app/buildConfig';
+import { getBuildConfig } from '../config/buildConfig';
 import { getCompanySlug } from './tokenStorage';
 
 const SECURE_SCHEME = 'https://';

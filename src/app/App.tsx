@@ -46,9 +46,9 @@ import {
   type AppStateFields,
   type MessageReference,
   type TokenPair,
-} from './AppStateContext';
+} from '../state/AppStateContext';
 import { AppProviders } from './AppProviders';
-import { buildConfig } from './buildConfig';
+import { buildConfig } from '../config/buildConfig';
 import { compareVersions } from './compareVersions';
 import { removeScopedUser, reportError, scopeUser } from './crashReporting';
 import { ForegroundStateListener } from './ForegroundStateListener';

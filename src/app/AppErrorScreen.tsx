@@ -4,7 +4,7 @@ import { ErrorMessage } from './toasts';
 import { Trans } from '../i18n';
 import { LineIcon } from '../ui/icons';
 import { Box, Button, ButtonText, Heading } from '../ui/kit';
-import { AppStateContext } from './AppStateContext';
+import { AppStateContext } from '../state/AppStateContext';
 
 export type AppErrorScreenProps = {
   error?: unknown;

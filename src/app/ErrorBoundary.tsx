@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { buildConfig } from './buildConfig';
+import { buildConfig } from '../config/buildConfig';
 import { reportError } from './crashReporting';
 import { AppErrorScreen } from './AppErrorScreen';
 

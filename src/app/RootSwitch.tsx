@@ -1,4 +1,4 @@
-import { useAppState } from './AppStateContext';
+import { useAppState } from '../state/AppStateContext';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppLoadingScreen } from './screens/AppLoadingScreen';
 import { AppUnavailableScreen } from './screens/AppUnavailableScreen';

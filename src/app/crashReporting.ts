@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
 import type { Company, LanguageOnlyUser, User } from '../api/types';
-import type { BuildConfig } from './buildConfig';
+import type { BuildConfig } from '../config/buildConfig';
 
 export type CrashReportPlatform = 'ios' | 'android' | string;
 

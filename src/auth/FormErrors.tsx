@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 
-import { DisplayTextView } from '../app/toasts/DisplayTextView';
+import { DisplayTextView } from '../i18n/display/DisplayTextView';
 import { LineIcon } from '../ui/icons';
 import { Box, type BoxProps } from '../ui/kit/Box';
 import { Paragraph } from '../ui/kit/texts';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useAppState } from '../app/AppStateContext';
+import { useAppState } from '../state/AppStateContext';
 import { useTranslate } from '../i18n/translation';
 import { showAlert } from '../platform/alert';
 import type { OtpParams } from './loginForm';

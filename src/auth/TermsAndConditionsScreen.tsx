@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppState } from '../app/AppStateContext';
-import { errorMessage } from '../app/toasts/ErrorMessage';
+import { useAppState } from '../state/AppStateContext';
+import { errorMessage } from '../i18n/display/ErrorMessage';
 import { useNotifications } from '../app/toasts/useNotifications';
 import { Trans, useTranslate } from '../i18n/translation';
 import { WebPage } from '../platform/WebPage';

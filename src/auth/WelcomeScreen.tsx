@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { LanguageCode, LoginMethod } from '../api/constants';
-import { useAppState } from '../app/AppStateContext';
+import { useAppState } from '../state/AppStateContext';
 import { LanguageSelect } from '../i18n/LanguageSelect';
 import { useI18n } from '../i18n/translation';
 import type { UnauthenticatedStackParamList } from '../app/navigation/routes';

@@ -1,4 +1,4 @@
-import type { DisplayText } from '../app/toasts/displayText';
+import type { DisplayText } from '../i18n/display/displayText';
 
 export type FormValues = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { EMAIL, PHONE, WHATS_APP, type LoginMethod } from '../api/constants';
-import { catalogText } from '../app/toasts/displayText';
+import { catalogText } from '../i18n/display/displayText';
 import { getDeviceCountryCodes } from '../platform/deviceCountry';
 import { pickInitialCountry, type Country } from './countries';
 import { createValidation, type FormRule } from './formValidation';

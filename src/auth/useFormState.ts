@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { DisplayText } from '../app/toasts/displayText';
+import type { DisplayText } from '../i18n/display/displayText';
 import {
   containsNoErrors,
   deepCopy,

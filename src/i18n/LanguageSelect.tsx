@@ -1,5 +1,5 @@
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '../api/constants';
-import { useAppState } from '../app/AppStateContext';
+import { useAppState } from '../state/AppStateContext';
 import { LanguageSelectModal } from './LanguageSelectModal';
 
 export type LanguageSelectProps = {

@@ -2,7 +2,7 @@ import type { ChannelAuthorizationCallback, Options } from 'pusher-js';
 import * as PusherModule from 'pusher-js';
 
 import { getAccessToken } from '../api/tokenStorage';
-import { buildConfig } from '../app/buildConfig';
+import { buildConfig } from '../config/buildConfig';
 import { getRealtimeHostOverride, type RealtimeHost } from './realtimeSettings';
 
 export const COMMENT_CREATED_EVENT = 'CommentCreated';

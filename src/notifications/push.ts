@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { Platform } from 'react-native';
 
 import type { User } from '../api/types';
-import { buildConfig } from '../app/buildConfig';
+import { buildConfig } from '../config/buildConfig';
 import { setIconBadgeNumber } from '../platform/badge';
 import { deviceAdapter } from '../platform/device';
 import type { DeviceAdapter, DeviceDetails } from '../platform/deviceTypes';

@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 
-import { buildConfig } from '../app/buildConfig';
+import { buildConfig } from '../config/buildConfig';
 
 import type { DeviceAdapter, DeviceDetails } from './deviceTypes';
 import { keyValueStore } from './keyValueStore';

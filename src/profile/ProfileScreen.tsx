@@ -1,4 +1,4 @@
-import { useAppState } from '../app/AppStateContext';
+import { useAppState } from '../state/AppStateContext';
 import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
 import { Trans } from '../i18n';
 import { Box, ButtonText } from '../ui/kit';

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { buildConfig } from '../buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { fakeAppState, renderInShell } from '../testing/shell';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
 // A build setting each case can change.
-jest.mock('../buildConfig', () => {
-  const actual = jest.requireActual('../buildConfig');
+jest.mock('../../config/buildConfig', () => {
+  const actual = jest.requireActual('../../config/buildConfig');
   return { ...actual, buildConfig: { ...actual.buildConfig } };
 });
 

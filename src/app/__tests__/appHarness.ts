@@ -9,7 +9,7 @@ import type { WebSocketConnection } from '../../notifications/WebSocketConnectio
 import { setupLocales } from '../../i18n';
 import { SUPPORTED_LANGUAGES } from '../../api/constants';
 import { App, type AppServices } from '../App';
-import type { AppState } from '../AppStateContext';
+import type { AppState } from '../../state/AppStateContext';
 
 export const USER = {
   id: 7,

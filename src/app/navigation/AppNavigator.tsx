@@ -9,7 +9,7 @@ import { MediaViewerScreen } from '../../feed/MediaViewerScreen';
 import { MessageDetailsScreen } from '../../feed/MessageDetailsScreen';
 import { UserCommentsScreen } from '../../feed/UserCommentsScreen';
 import { ProfileScreen } from '../../profile/ProfileScreen';
-import { isLoadedUser, useAppState, type AppState } from '../AppStateContext';
+import { isLoadedUser, useAppState, type AppState } from '../../state/AppStateContext';
 import { navigateToUrl } from './links';
 import { navigationRef, setSignedInStackShown } from './navigationRef';
 import {

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { showAlert } from '../../platform/alert';
-import type { MessageReference } from '../AppStateContext';
+import type { MessageReference } from '../../state/AppStateContext';
 
 /** The marker of the short links that stand for a message link. */
 export const SHORT_LINK_MARKER = 'hvlnk';

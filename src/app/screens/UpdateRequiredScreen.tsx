@@ -1,4 +1,4 @@
-import { buildConfig } from '../buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { Trans } from '../../i18n';
 import { useBuildFlags } from '../../ui/editions';
 import { Heading } from '../../ui/kit';

@@ -10,7 +10,11 @@ import { testClient } from '../../api/testing/setup';
 import type { Company } from '../../api/types';
 import { I18nProvider, setupLocales } from '../../i18n';
 import { AppThemeProvider } from '../../ui/editions';
-import { AppStateProvider, INITIAL_APP_STATE_FIELDS, type AppState } from '../AppStateContext';
+import {
+  AppStateProvider,
+  INITIAL_APP_STATE_FIELDS,
+  type AppState,
+} from '../../state/AppStateContext';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,8 +1,8 @@
 import { TYPE_ERROR, TYPE_SUCCESS, TYPE_WARNING } from '../../api/constants';
 import { LineIcon } from '../../ui/icons';
 import { Box, Button, Heading, Paragraph } from '../../ui/kit';
-import { catalogText, type DisplayText } from './displayText';
-import { useDisplayText } from './useDisplayText';
+import { catalogText, type DisplayText } from '../../i18n/display/displayText';
+import { useDisplayText } from '../../i18n/display/useDisplayText';
 
 export type ToastIconName = 'success' | 'warning' | 'error';
 

@@ -10,8 +10,8 @@ import { getTermsAndConditionsLink } from '../getTermsAndConditionsLink';
 import { TermsAndConditionsScreen } from '../TermsAndConditionsScreen';
 import { fakeAppState, shellWrapper } from '../../app/testing/shell';
 
-jest.mock('../../app/buildConfig', () => ({
-  ...jest.requireActual('../../app/buildConfig'),
+jest.mock('../../config/buildConfig', () => ({
+  ...jest.requireActual('../../config/buildConfig'),
   getBuildConfig: () => ({ API_ROOT: 'https://api.halvo.test/v1' }),
 }));
 // The web view has no native side here; it shows the address it was given.

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SUPPORTED_LANGUAGES } from '../../api/constants';
 import type { Company } from '../../api/types';
-import { AppStateProvider, type AppState } from '../../app/AppStateContext';
+import { AppStateProvider, type AppState } from '../../state/AppStateContext';
 import { I18nProvider, setupLocales } from '..';
 import { LanguageSelect } from '../LanguageSelect';
 

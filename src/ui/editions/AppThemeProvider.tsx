@@ -1,7 +1,7 @@
 import { useContext, useMemo, type ReactNode } from 'react';
 
 import type { Company } from '../../api/types';
-import { AppStateContext } from '../../app/AppStateContext';
+import { AppStateContext } from '../../state/AppStateContext';
 import { ThemeProvider } from '../theme';
 import { EditionContext, useCustomTheme } from './EditionContext';
 import { companyBrandingColor, selectTheme } from './selectTheme';

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
 import type { Company } from '../../api/types';
-import { AppStateContext } from '../../app/AppStateContext';
-import { buildConfig } from '../../app/buildConfig';
+import { AppStateContext } from '../../state/AppStateContext';
+import { buildConfig } from '../../config/buildConfig';
 
 /** What `AppThemeProvider` chose from: the build's edition and the current company. */
 export type EditionContextValue = {

@@ -1,4 +1,4 @@
-import { ErrorMessage } from '../../app/toasts/ErrorMessage';
+import { ErrorMessage } from '../../i18n/display/ErrorMessage';
 import { LineIcon } from '../icons';
 import { Box } from './Box';
 import { Heading } from './texts';

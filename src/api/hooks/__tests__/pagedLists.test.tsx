@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppStateProvider, type AppState } from '../../../app/AppStateContext';
+import { AppStateProvider, type AppState } from '../../../state/AppStateContext';
 import { ApiClientProvider } from '../../ApiClientProvider';
 import { useUnreadMessagesQuery } from '../../operations/unreadMessagesQuery';
 import { fetchReadMessages, useFetchReadMessages } from '../../operations/userMessagesQuery';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Company } from '../../../api/types';
-import { AppStateProvider, type AppState } from '../../../app/AppStateContext';
+import { AppStateProvider, type AppState } from '../../../state/AppStateContext';
 import { useTheme } from '../../theme';
 import { AppThemeProvider } from '../AppThemeProvider';
 import { useBuildFlags, useFeatureAccess } from '../hooks';

@@ -1,6 +1,6 @@
 import type { I18n as LinguiI18n } from '@lingui/core';
 
-import type { MessageId, MessageValues } from '../../i18n';
+import type { MessageId, MessageValues } from '..';
 
 /** Placeholder values of a catalog message, by placeholder name. */
 export type DisplayTextValues = MessageValues;
