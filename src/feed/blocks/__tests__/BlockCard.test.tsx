@@ -29,7 +29,8 @@ describe('BlockCard', () => {
       marginRight: 0,
       marginTop: 5,
       marginBottom: 5,
-      padding: 20,
+      paddingTop: 20,
+      paddingLeft: 20,
     });
   });
 });
