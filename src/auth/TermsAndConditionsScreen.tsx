@@ -6,7 +6,7 @@ import { useAppState } from '../state/AppStateContext';
 import { errorMessage } from '../i18n/display/ErrorMessage';
 import { useNotifications } from '../app/toasts/useNotifications';
 import { Trans, useTranslate } from '../i18n/translation';
-import { WebPage } from '../platform/WebPage';
+import { WebView } from '../platform/webView';
 import { AppStatusBar, DARK_CONTENT } from '../ui/kit/AppStatusBar';
 import { Box } from '../ui/kit/Box';
 import { Button } from '../ui/kit/Button';
@@ -70,7 +70,7 @@ export function TermsAndConditionsScreen() {
       <AppStatusBar barStyle={DARK_CONTENT} backgroundColor={theme.colors.white} />
       <Box flex={1} bg="white">
         {termsLink ? (
-          <WebPage
+          <WebView
             uri={termsLink}
             title={t('I accept the Terms and Conditions')}
             testID="terms-page"

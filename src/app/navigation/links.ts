@@ -1,15 +1,11 @@
-import * as Linking from 'expo-linking';
-
-import { showAlert } from '../../platform/alert';
 import type { MessageReference } from '../../state/AppStateContext';
+
+export { CANNOT_OPEN_URL_MESSAGE, isOpenableUrl, openUrl } from '../../platform/openUrl';
 
 /** The marker of the short links that stand for a message link. */
 export const SHORT_LINK_MARKER = 'hvlnk';
-export const CANNOT_OPEN_URL_MESSAGE =
-  "We're sorry, but it seems that we don't know how to open this URL: ";
 
 const MESSAGE_ID = /^\d+$/;
-const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 function parseUrl(address: string): URL | null {
   try {
@@ -60,23 +56,4 @@ export async function navigateToUrl(
   if (!finalAddress) return;
   const id = messageIdFromUrl(finalAddress);
   if (id !== null) openMessage({ id });
-}
-
-/** True for the kinds of address the app hands to other apps: web pages, mail and calls. */
-export function isOpenableUrl(address: string): boolean {
-  const url = parseUrl(address);
-  return url !== null && OPENABLE_SCHEMES.has(url.protocol);
-}
-
-/** Hands an external address to the platform; one it cannot (or may not) open gets an alert. */
-export async function openUrl(address: string): Promise<void> {
-  if (isOpenableUrl(address) && (await Linking.canOpenURL(address).catch(() => false))) {
-    // An app that claimed the address can still refuse it when asked.
-    const opened = await Linking.openURL(address).then(
-      () => true,
-      () => false,
-    );
-    if (opened) return;
-  }
-  showAlert(CANNOT_OPEN_URL_MESSAGE + address);
 }

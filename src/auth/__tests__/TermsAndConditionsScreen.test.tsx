@@ -15,12 +15,12 @@ jest.mock('../../config/buildConfig', () => ({
   getBuildConfig: () => ({ API_ROOT: 'https://api.halvo.test/v1' }),
 }));
 // The web view has no native side here; it shows the address it was given.
-jest.mock('../../platform/WebPage', () => ({
-  WebPage: ({ uri }: { uri: string }) => {
-    const { Text: PageText } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <PageText testID="terms-page">{uri}</PageText>;
-  },
-}));
+jest.mock(
+  '../../platform/webView',
+  () =>
+    jest.requireActual<typeof import('../../platform/webView/fake')>('../../platform/webView/fake')
+      .webViewModuleFake,
+);
 
 const USER = { id: 7, first_name: 'Ben', language: 'en', accepted_terms: true };
 
