@@ -22,6 +22,7 @@ import { companyRoutes } from './routes/company.ts';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control.ts';
 import { healthRoutes } from './routes/health.ts';
 import { mediaRoutes } from './routes/media.ts';
+import { messageControlRoutes } from './routes/messageControls.ts';
 import { messageRoutes } from './routes/messages.ts';
 import { realtimePlugin, realtimeRoutes } from './realtime/index.ts';
 import { userRoutes } from './routes/users.ts';
@@ -38,6 +39,7 @@ const ROUTES: readonly RouteModule[] = [
   channelRoutes,
   mediaRoutes,
   controlRoutes,
+  messageControlRoutes,
   realtimeRoutes,
 ];
 

@@ -34,6 +34,38 @@ export type FaultSpec = {
 
 export type TokenPair = { access_token: string; refresh_token: string; expires_in: number };
 
+/** A body block in the API's own form (snake case); sent exactly as given, nulls included. */
+export type BodyBlockInput = {
+  key: string;
+  text: string;
+  type: string;
+  depth?: number;
+  inline_style_ranges?: { offset: number; length: number; style: string | string[] }[] | null;
+  entity_ranges?: { offset: number; length: number; key: number }[] | null;
+  data?: Record<string, unknown>;
+};
+
+/** Fields of a message made for one test; anything absent takes a plain default. */
+export type MessageInput = {
+  title?: string | Record<string, string>;
+  body?: {
+    blocks: BodyBlockInput[];
+    entity_map?: { type: string; mutability?: string; data?: { url?: unknown } }[];
+  };
+  /** An app domain slug of the user's company; the first domain when absent. */
+  app_domain?: string;
+  /** Now when absent, so the message comes first in its lists. */
+  scheduled_at?: string;
+  is_read?: boolean;
+  is_bookmarked?: boolean;
+  is_cheered?: boolean;
+  accept_answers?: boolean;
+  enable_comments?: boolean;
+  has_share_url?: boolean;
+  cheer_count?: number;
+  comments_count?: number;
+};
+
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
   const response = await fetch(`${CONTROL_URL}${path}`, {
     method,
@@ -58,6 +90,9 @@ export const standInControl = {
   issueTokens: (user: string) => control<TokenPair>('POST', '/tokens', { user }),
   createUser: (like = 'anna@acme.example', overrides: Partial<StandInUser> = {}) =>
     control<StandInUser>('POST', '/users', { like, overrides }),
+  /** A message for that user only, with this exact body and fields; gives its user-message id. */
+  createMessage: (user: string, message: MessageInput = {}) =>
+    control<{ id: number; message_id: number }>('POST', '/messages', { ...message, user }),
   lastOtp: (identifier: string) =>
     control<{ code: string; channel: string }>(
       'GET',

@@ -115,7 +115,7 @@ describe('other controls', () => {
     assert.notEqual(user.email, 'ben@acme.example');
     const { access_token: token } = await signIn(standIn, user.email);
     const list = (await call(standIn, '/user-messages?limit=1', { token })).json();
-    assert.equal(list.meta.total, 120);
+    assert.equal(list.meta.total, 180);
     assert.ok(list.data[0].id >= user.id * 1000);
   });
 

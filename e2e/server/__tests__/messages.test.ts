@@ -22,27 +22,32 @@ const list = async (query: string) => (await get(`/user-messages?${query}`)).jso
 describe('message lists', () => {
   it('pages by page and limit, newest scheduled first', async () => {
     const first = await list('page=1&limit=50&sort=scheduled_at.desc');
-    const third = await list('page=3&limit=50&sort=scheduled_at.desc');
+    const last = await list('page=4&limit=50&sort=scheduled_at.desc');
     assert.deepEqual(
       { ...first.meta, path: undefined },
-      { current_page: 1, from: 1, last_page: 3, path: undefined, per_page: 50, to: 50, total: 120 },
+      { current_page: 1, from: 1, last_page: 4, path: undefined, per_page: 50, to: 50, total: 180 },
     );
     assert.match(first.meta.path, /^http:\/\/acme\.localhost:\d+\/user-messages$/);
-    assert.equal(third.data.length, 20);
-    assert.deepEqual([third.meta.from, third.meta.to], [101, 120]);
-    const dates = [...first.data, ...third.data].map(
+    assert.equal(last.data.length, 30);
+    assert.deepEqual([last.meta.from, last.meta.to], [151, 180]);
+    const dates = [...first.data, ...last.data].map(
       (message: { scheduled_at: string }) => message.scheduled_at,
     );
     assert.deepEqual(dates, [...dates].sort().reverse());
     const ascending = await list('limit=1&sort=scheduled_at.asc');
-    assert.equal(ascending.data[0].id, third.data[third.data.length - 1].id);
+    assert.equal(ascending.data[0].id, last.data[last.data.length - 1].id);
+  });
+
+  it('holds more than two pages of read messages', async () => {
+    const read = await list('limit=50&is_read=1');
+    assert.ok(read.meta.last_page >= 3, `${read.meta.total} read messages`);
   });
 
   it('gives an empty page past the end, with no from and to', async () => {
     const page = await list('page=9&limit=50');
     assert.deepEqual(page.data, []);
     assert.equal(page.meta.from, null);
-    assert.equal(page.meta.last_page, 3);
+    assert.equal(page.meta.last_page, 4);
   });
 
   it('filters by read state, bookmarks, app domains and search text', async () => {
@@ -55,7 +60,7 @@ describe('message lists', () => {
     const read = await list('limit=250&is_read=1');
     const unread = await list('limit=250&is_read=0');
     assert.equal(read.meta.total, all.filter((message) => message.is_read).length);
-    assert.equal(read.meta.total + unread.meta.total, 120);
+    assert.equal(read.meta.total + unread.meta.total, 180);
     assert.ok(unread.meta.total >= 6);
 
     const saved = await list('limit=250&is_bookmarked=1');
@@ -140,22 +145,59 @@ describe('seeded bodies', () => {
         message.body.blocks.map((block) => block.data.type).filter(Boolean),
       ),
     );
+    // TimelineBlock is a kind the app does not know, on purpose.
     assert.deepEqual([...kinds].sort(), [
       'ChooseChannels',
       'EmbedBlock',
       'MediaBlock',
       'SurveyBlock',
+      'TimelineBlock',
     ]);
     for (const message of messages) {
       for (const block of message.body.blocks) {
         const length = [...block.text].length;
-        for (const range of [...block.inline_style_ranges, ...block.entity_ranges]) {
+        const entityRanges = block.entity_ranges ?? [];
+        for (const range of [...block.inline_style_ranges, ...entityRanges]) {
           assert.ok(range.offset >= 0 && range.offset + range.length <= length);
         }
-        for (const range of block.entity_ranges)
+        for (const range of entityRanges)
           assert.equal(message.body.entity_map[range.key].type, 'LINK');
       }
     }
+  });
+
+  it('include one body with every block kind and inline case, in a message closed to answers', async () => {
+    const found = await list(`limit=5&query=${encodeURIComponent('write a great update')}`);
+    assert.equal(found.meta.total, 1);
+    const [showcase] = found.data as {
+      accept_answers: boolean;
+      body: {
+        blocks: {
+          type: string;
+          depth: number;
+          text: string;
+          entity_ranges: { offset: number; length: number; key: number }[] | null;
+          data: { type?: string };
+        }[];
+      };
+    }[];
+    assert.equal(showcase.accept_answers, false);
+    const { blocks } = showcase.body;
+    const depths = blocks
+      .filter((block) => block.type === 'unordered-list-item')
+      .map((block) => block.depth);
+    assert.deepEqual(depths, [0, 1, 2, 3, 4, 5, 6]);
+    const ordered = blocks
+      .map((block) => (block.type === 'ordered-list-item' ? String(block.depth) : '-'))
+      .join('')
+      .replace(/-+/g, '-');
+    assert.match(ordered, /001101-0/);
+    assert.ok(blocks.some((block) => block.entity_ranges === null));
+    assert.ok(blocks.some((block) => block.type === 'code-block'));
+    assert.ok(blocks.some((block) => block.data.type === 'SurveyBlock'));
+    const overlapping = blocks.find((block) => (block.entity_ranges ?? []).length === 2);
+    const [a, b] = overlapping?.entity_ranges ?? [];
+    assert.ok(a && b && b.offset < a.offset + a.length, 'two links overlap');
   });
 
   it('are the same after every reset', async () => {

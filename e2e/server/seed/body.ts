@@ -63,6 +63,17 @@ export class BodyBuilder {
     return this;
   }
 
+  /** A block exactly as given, for shapes the pieces above cannot make (overlaps, null lists). */
+  raw(block: Omit<BodyBlockRecord, 'key'> & { key?: string }): this {
+    this.blocks.push({ key: this.random.key(), ...block });
+    return this;
+  }
+
+  link(url: string): number {
+    this.entities.push({ type: 'LINK', mutability: 'MUTABLE', data: { url } });
+    return this.entities.length - 1;
+  }
+
   build(): MessageBodyRecord {
     return { blocks: this.blocks, entity_map: this.entities };
   }

@@ -5,7 +5,7 @@ import type { MediaRef, World } from '../types.ts';
 
 export { USER_SEEDS } from './users.ts';
 
-export const MESSAGES_PER_COMPANY: Record<string, number> = { acme: 120, globex: 8 };
+export const MESSAGES_PER_COMPANY: Record<string, number> = { acme: 180, globex: 8 };
 
 /** The demo world. Dates are placed relative to `now`; everything else is fixed. */
 export function buildWorld(now: Date): World {

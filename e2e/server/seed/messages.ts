@@ -1,4 +1,5 @@
 import { BodyBuilder } from './body.ts';
+import { SHOWCASE_INDEX, SHOWCASE_TITLE, showcaseBody } from './showcase.ts';
 import { createRandom, type Random } from './random.ts';
 import type {
   AppDomainRecord,
@@ -174,15 +175,19 @@ export function seedMessages(
     const domain = own[index % own.length];
     const titles = TITLES[domain.slug] ?? TITLES.general;
     const topic = titles[Math.floor(index / own.length) % titles.length];
-    const title =
-      index % 17 === 5 ? { ...TRANSLATED_TITLES[index % TRANSLATED_TITLES.length] } : topic;
+    const isShowcase = index === SHOWCASE_INDEX && count > SHOWCASE_INDEX;
+    const translated =
+      index % 17 === 5 ? { ...TRANSLATED_TITLES[index % TRANSLATED_TITLES.length] } : null;
+    const title = isShowcase ? SHOWCASE_TITLE : (translated ?? topic);
     const scheduled = scheduledAt(index, now, random);
     const created = new Date(scheduled.getTime() - random.int(1, 72) * 3_600_000);
     messages.push({
       message_id: n,
       company_id: companyId,
       title,
-      body: body(n, typeof title === 'string' ? title : title.en, random),
+      body: isShowcase
+        ? showcaseBody(random, n)
+        : body(n, typeof title === 'string' ? title : title.en, random),
       app_domain_id: domain.id,
       scheduled_at: scheduled.toISOString(),
       created_at: created.toISOString(),

@@ -1,0 +1,50 @@
+import { CHOOSE_CHANNELS_BLOCK, EMBED_BLOCK, MEDIA_BLOCK, SURVEY_BLOCK } from '../../api/constants';
+import { Trans } from '../../i18n';
+import { Box, Paragraph } from '../../ui/kit';
+import { AtomicPlaceholder } from './AtomicPlaceholder';
+import type { BlockViewProps } from './blockProps';
+
+export type AtomicBlockProps = BlockViewProps & { acceptAnswers?: boolean | null };
+
+type AtomicData = {
+  type?: unknown;
+  mediaItemId?: number | string;
+  size?: string;
+  surveyId?: number | string;
+  embedUrl?: string;
+};
+
+/** The card a closed survey leaves in its place. */
+function ClosedSurvey() {
+  return (
+    <Box mx={5} mb={6} p={5} bg="white" borderRadius={1} boxShadow={0} alignItems="center">
+      <Paragraph variant={2} testID="survey-closed">
+        <Trans id="This survey is closed." />
+      </Paragraph>
+    </Box>
+  );
+}
+
+/** An embedded object of the body, drawn by the view of its kind. */
+export function AtomicBlock({ data, acceptAnswers }: AtomicBlockProps) {
+  const embedded = (data ?? {}) as AtomicData;
+  switch (embedded.type) {
+    case MEDIA_BLOCK:
+      return <AtomicPlaceholder kind="Media" detail={embedded.mediaItemId} />;
+    case SURVEY_BLOCK:
+      if (acceptAnswers !== true) return <ClosedSurvey />;
+      return <AtomicPlaceholder kind="Survey" detail={embedded.surveyId} />;
+    case EMBED_BLOCK:
+      return <AtomicPlaceholder kind="Link preview" detail={embedded.embedUrl} />;
+    case CHOOSE_CHANNELS_BLOCK:
+      return <AtomicPlaceholder kind="Channels" />;
+    default:
+      return (
+        <Box bg="red" px={5} py={3} testID="atomic-unknown">
+          <Paragraph variant={2} color="white">
+            {String(embedded.type ?? '')}
+          </Paragraph>
+        </Box>
+      );
+  }
+}

@@ -1,0 +1,55 @@
+import {
+  ATOMIC,
+  BLOCKQUOTE,
+  H1,
+  H2,
+  ORDERED_LIST_ITEM,
+  UNORDERED_LIST_ITEM,
+  UNSTYLED,
+} from '../../api/constants';
+import type { BodyBlock } from '../../api/types';
+import { Box, Paragraph } from '../../ui/kit';
+import { AtomicBlock } from './AtomicBlock';
+import { BlockquoteBlock } from './BlockquoteBlock';
+import { HeaderBlock } from './HeaderBlock';
+import { OrderedListItem } from './OrderedListItem';
+import { TextBlock } from './TextBlock';
+import { UnorderedListItem } from './UnorderedListItem';
+import type { EntityMap } from './textRuns';
+
+export type RichTextBlockProps = {
+  item: BodyBlock;
+  count: number;
+  entityMap?: EntityMap | null;
+  acceptAnswers?: boolean | null;
+};
+
+export function RichTextBlock({ item, count, entityMap, acceptAnswers }: RichTextBlockProps) {
+  const { key: _key, __typename: _type, ...fields } = item;
+  const block = { ...fields, entityMap };
+  switch (item.type) {
+    case ATOMIC:
+      return <AtomicBlock {...block} acceptAnswers={acceptAnswers} />;
+    case BLOCKQUOTE:
+      return <BlockquoteBlock {...block} />;
+  }
+  let content;
+  switch (item.type) {
+    case H1:
+    case H2:
+      content = <HeaderBlock {...block} />;
+      break;
+    case UNSTYLED:
+      content = <TextBlock {...block} />;
+      break;
+    case ORDERED_LIST_ITEM:
+      content = <OrderedListItem {...block} count={count} />;
+      break;
+    case UNORDERED_LIST_ITEM:
+      content = <UnorderedListItem {...block} />;
+      break;
+    default:
+      content = <Paragraph variant={2}>{typeof item.text === 'string' ? item.text : ''}</Paragraph>;
+  }
+  return <Box px={5}>{content}</Box>;
+}

@@ -1,0 +1,115 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { BodyBlock, BodyEntity } from '../../../api/types';
+import { openUrl } from '../../../app/navigation/links';
+import { withLanguage } from '../../../ui/kit/__tests__/kitTestUtils';
+import { baseTheme } from '../../../ui/theme';
+import { RichTextBody } from '../RichTextBody';
+
+jest.mock('../../../app/navigation/links', () => ({ openUrl: jest.fn(async () => undefined) }));
+
+let nextKey = 0;
+const block = (type: string, text: string, extra: Partial<BodyBlock> = {}): BodyBlock => ({
+  key: `k${(nextKey += 1)}`,
+  type,
+  text,
+  depth: 0,
+  inlineStyleRanges: [],
+  entityRanges: [],
+  data: {},
+  ...extra,
+});
+const atomic = (data: Record<string, unknown>) => block('atomic', ' ', { data });
+const entityMap: BodyEntity[] = [
+  { type: 'LINK', mutability: 'MUTABLE', data: { url: 'https://example.com/handbook' } },
+];
+
+async function draw(blocks: BodyBlock[] | null | undefined, acceptAnswers = true) {
+  return render(
+    <RichTextBody blocks={blocks} entityMap={entityMap} acceptAnswers={acceptAnswers} />,
+    {
+      wrapper: withLanguage('en'),
+    },
+  );
+}
+
+describe('RichTextBody', () => {
+  beforeEach(() => jest.mocked(openUrl).mockClear());
+
+  it('draws every kind of block in order, numbering lists by depth', async () => {
+    await draw([
+      block('header-one', 'Big news'),
+      block('header-two', 'In short'),
+      block('unstyled', 'Read the handbook today', {
+        entityRanges: [{ offset: 9, length: 8, key: 0 }],
+      }),
+      block('ordered-list-item', 'First'),
+      block('ordered-list-item', 'Nested', { depth: 1 }),
+      block('ordered-list-item', 'Second'),
+      block('unordered-list-item', 'Dot'),
+      block('unordered-list-item', 'Ring', { depth: 1 }),
+      block('blockquote', 'Small steps'),
+      block('header-three', 'Third-level header'),
+      atomic({ type: 'MediaBlock', mediaItemId: 4, size: 'regular' }),
+      atomic({ type: 'EmbedBlock', embedUrl: 'https://example.com/article' }),
+      atomic({ type: 'SurveyBlock', surveyId: 9 }),
+      atomic({ type: 'ChooseChannels' }),
+      atomic({ type: 'Carousel' }),
+    ]);
+    expect(screen.getByRole('header', { name: 'Big news' })).toBeTruthy();
+    expect(screen.getAllByText(/^\d\.$/).map((node) => node.props.children)).toEqual([
+      '1.',
+      '1.',
+      '2.',
+    ]);
+    expect(screen.getByTestId('bullet-round-filled')).toBeTruthy();
+    expect(screen.getByTestId('bullet-round-ring')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Small steps').props.style)).toMatchObject({
+      fontSize: 32,
+      lineHeight: 44,
+      fontFamily: baseTheme.fonts.boldItalic,
+    });
+    expect(screen.getByText('Third-level header')).toBeTruthy();
+    for (const kind of ['Media', 'Link preview', 'Survey', 'Channels']) {
+      expect(screen.getByTestId(`atomic-placeholder-${kind}`)).toBeTruthy();
+    }
+    expect(screen.getByTestId('atomic-unknown')).toHaveTextContent('Carousel');
+
+    const linkRun = screen.getByText('handbook');
+    expect(StyleSheet.flatten(linkRun.props.style)).toMatchObject({
+      color: baseTheme.colors.primary,
+    });
+    fireEvent.press(linkRun);
+    expect(openUrl).toHaveBeenCalledWith('https://example.com/handbook');
+  });
+
+  it('shows a closed notice for a survey of a message that takes no answers', async () => {
+    await draw([atomic({ type: 'SurveyBlock', surveyId: 9 })], false);
+    expect(screen.getByText('This survey is closed.')).toBeTruthy();
+    expect(screen.queryByTestId('atomic-placeholder-Survey')).toBeNull();
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('draws nothing when the blocks are %s', async (_case, blocks) => {
+    const { toJSON } = await draw(blocks);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('draws blocks that share a key without a warning', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await draw([
+        block('unstyled', 'One', { key: 'same' }),
+        block('unstyled', 'Two', { key: 'same' }),
+      ]);
+      expect(screen.getByText('One')).toBeTruthy();
+      expect(screen.getByText('Two')).toBeTruthy();
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

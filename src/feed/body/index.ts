@@ -1,0 +1,12 @@
+export { AtomicBlock } from './AtomicBlock';
+export { BlockquoteBlock } from './BlockquoteBlock';
+export { HeaderBlock } from './HeaderBlock';
+export { OrderedListItem } from './OrderedListItem';
+export { RichTextBlock } from './RichTextBlock';
+export { RichTextBody } from './RichTextBody';
+export { StyledText } from './StyledText';
+export { StyledTextRun } from './StyledTextRun';
+export { TextBlock } from './TextBlock';
+export { UnorderedListItem } from './UnorderedListItem';
+export { buildTextRuns, getItemOnPress, splitStyleRanges } from './textRuns';
+export type { EntityMap, RunStyle, StyleSegment, TextRange, TextRun } from './textRuns';
