@@ -20,6 +20,7 @@ import { authRoutes } from './routes/auth.ts';
 import { channelRoutes } from './routes/channels.ts';
 import { companyRoutes } from './routes/company.ts';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control.ts';
+import { directoryRoutes } from './routes/directories.ts';
 import { healthRoutes } from './routes/health.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { messageControlRoutes } from './routes/messageControls.ts';
@@ -38,6 +39,7 @@ const ROUTES: readonly RouteModule[] = [
   messageRoutes,
   channelRoutes,
   mediaRoutes,
+  directoryRoutes,
   controlRoutes,
   messageControlRoutes,
   realtimeRoutes,

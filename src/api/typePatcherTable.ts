@@ -63,6 +63,7 @@ export const typePatcherTable: TypePatcherTable = {
     children: 'Directory',
     parent: 'Directory',
   },
+  Tools: { data: 'Tool' },
   Comments: {
     data: 'Comment',
     'data.createdBy': 'User',

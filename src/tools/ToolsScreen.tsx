@@ -1,5 +1,26 @@
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import { useCallback } from 'react';
+
+import type { Tool } from '../api/operations/toolsQuery';
+import { openUrl } from '../app/navigation/links';
+import { ToolsView } from './ToolsView';
+import { useTools } from './useTools';
 
 export function ToolsScreen() {
-  return <PlaceholderScreen name="Tools" kind="tab" />;
+  const { error, tools, isFetching, isRefetching, handleRefetch } = useTools();
+  const onOpenTool = useCallback((tool: Tool) => {
+    // openUrl alerts on its own when the address cannot be opened.
+    openUrl(tool.href).catch(() => {});
+  }, []);
+  return (
+    <ToolsView
+      error={error}
+      tools={tools}
+      isFetching={isFetching}
+      isRefreshing={isRefetching}
+      onRefresh={() => {
+        handleRefetch().catch(() => {});
+      }}
+      onOpenTool={onOpenTool}
+    />
+  );
 }

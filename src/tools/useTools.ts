@@ -1,0 +1,33 @@
+import { useCallback, useState } from 'react';
+
+import { useToolsQuery, type Tool } from '../api/operations/toolsQuery';
+
+const NO_TOOLS: readonly Tool[] = [];
+
+export type ToolsState = {
+  error?: unknown;
+  isFetching: boolean;
+  tools: readonly Tool[];
+  isRefetching: boolean;
+  handleRefetch: () => Promise<void>;
+};
+
+/** The company's tool links, with a pull-to-refresh that always reads the network. */
+export function useTools(): ToolsState {
+  const { data, error, loading, refetch } = useToolsQuery();
+  const [isRefetching, setIsRefetching] = useState(false);
+
+  const handleRefetch = useCallback(async () => {
+    setIsRefetching(true);
+    try {
+      await refetch();
+    } catch {
+      // The query's own error state shows the failure.
+    } finally {
+      setIsRefetching(false);
+    }
+  }, [refetch]);
+
+  const tools = !error ? (data?.tools?.data ?? NO_TOOLS) : NO_TOOLS;
+  return { error, isFetching: loading && !data, tools, isRefetching, handleRefetch };
+}
