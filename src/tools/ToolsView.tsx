@@ -35,6 +35,7 @@ export function ToolsView({
         <ErrorState error={error} />
       ) : (
         <List
+          testID="tools-list"
           data={tools}
           keyExtractor={(tool) => String(tool.id)}
           isLoading={isFetching}

@@ -161,27 +161,36 @@ function colleagueAvatarColour(companyId: number, id: number): string | null {
 const hexColour = (hex: string): number[] =>
   [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
 
-function parseColleagueQuery(query: Query) {
+type ColleagueArgs = {
+  page: number;
+  limit: number;
+  sortField: 'first_name' | 'last_name';
+  descending: boolean;
+  search: string;
+  departments: number[];
+};
+
+function parseColleagueQuery(query: Query): ColleagueArgs | { invalid: string; message: string } {
   const page = Number(single(query.page) ?? '1');
   if (!Number.isInteger(page) || page < 1)
-    return { field: 'page', message: 'The page must be 1 or more.' } as const;
+    return { invalid: 'page', message: 'The page must be 1 or more.' };
   const limit = Number(single(query.limit) ?? String(COLLEAGUES_PAGE_LIMIT));
   if (!Number.isInteger(limit) || limit < 1 || limit > MAX_PAGE_LIMIT)
     return {
-      field: 'limit',
+      invalid: 'limit',
       message: `The limit must be between 1 and ${MAX_PAGE_LIMIT}.`,
-    } as const;
+    };
   const sort = single(query.sort) ?? 'first_name.asc';
   const [field, direction] = sort.split('.');
   if (!['first_name', 'last_name'].includes(field) || !['asc', 'desc'].includes(direction ?? 'asc'))
-    return { field: 'sort', message: 'The sort is not supported.' } as const;
+    return { invalid: 'sort', message: 'The sort is not supported.' };
   const departments = list(query['departments[]'] ?? query.departments).map(Number);
   if (departments.some((id) => !Number.isInteger(id)))
-    return { field: 'departments', message: 'Departments must be segment ids.' } as const;
+    return { invalid: 'departments', message: 'Departments must be segment ids.' };
   return {
     page,
     limit,
-    field: field as 'first_name' | 'last_name',
+    sortField: field as 'first_name' | 'last_name',
     descending: direction === 'desc',
     search: (single(query.query) ?? '').trim().toLowerCase(),
     departments,
@@ -260,7 +269,7 @@ export const directoryRoutes: RouteModule = {
       const auth = context.authenticate(request, reply);
       if (!auth) return reply;
       const args = parseColleagueQuery(request.query);
-      if ('message' in args) return sendValidationError(reply, args.field, args.message);
+      if ('invalid' in args) return sendValidationError(reply, args.invalid, args.message);
       const people = [
         ...store.world.users
           .filter((user) => user.company_id === auth.company.id && user.id < FIRST_CREATED_USER_ID)
@@ -283,7 +292,7 @@ export const directoryRoutes: RouteModule = {
           return true;
         })
         .sort((a, b) => {
-          const order = a[args.field].localeCompare(b[args.field]) || a.id - b.id;
+          const order = a[args.sortField].localeCompare(b[args.sortField]) || a.id - b.id;
           return args.descending ? -order : order;
         });
       const origin = context.origin(request);

@@ -1,0 +1,63 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { FileRecord } from '../types';
+
+/** A documents folder; inside a folder answer its sub-folders carry only their own fields. */
+export type Directory = {
+  __typename?: string;
+  id: number;
+  name: string;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+  /** At the top folder a plain null; in a folder read by id the folder above. */
+  parent: Directory | number | null;
+  files: FileRecord[] | null;
+  children: Directory[] | null;
+};
+
+export type DocumentsQueryData = { directories: Directory | null };
+
+export const DIRECTORY_FILE_FRAGMENT = gql`
+  fragment DirectoryFile on File {
+    id
+    name
+    fileName
+    mimeType
+    manipulations
+    orderColumn
+    usedAt
+    fileSize
+    createdAt
+    updatedAt
+    sizes {
+      full
+      thumb
+      regular
+    }
+  }
+`;
+
+export const DOCUMENTS_QUERY: TypedDocumentNode<DocumentsQueryData, Record<string, never>> = gql`
+  query documentsQuery {
+    directories @rest(type: "Directories", path: "/user/directories", method: "GET") {
+      id
+      name
+      parent
+      createdAt
+      updatedAt
+      files {
+        ...DirectoryFile
+      }
+      children {
+        id
+        name
+        createdAt
+        updatedAt
+        files
+        children
+        parent
+      }
+    }
+  }
+  ${DIRECTORY_FILE_FRAGMENT}
+`;

@@ -1,0 +1,12 @@
+import { DEPARTMENTS } from '../api/constants';
+import type { Segment, SegmentGroup } from '../api/types';
+
+/** The segments of the departments group; none without such a group or with null segments. */
+export function departmentsOf(groups: readonly SegmentGroup[] | null | undefined): Segment[] {
+  const group = groups?.find((candidate) => candidate?.slug === DEPARTMENTS);
+  return group?.segments ?? [];
+}
+
+/** Segment names as one line, in the server's order. */
+export const segmentNames = (segments: readonly Segment[] | null | undefined): string =>
+  (segments ?? []).map((segment) => segment.name).join(', ');
