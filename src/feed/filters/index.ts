@@ -1,0 +1,3 @@
+export * from './FilterChips';
+export * from './FilterOption';
+export * from './useFilters';
