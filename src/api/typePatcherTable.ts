@@ -63,7 +63,6 @@ export const typePatcherTable: TypePatcherTable = {
     children: 'Directory',
     parent: 'Directory',
   },
-  Tools: { data: 'Tool' },
   Comments: {
     data: 'Comment',
     'data.createdBy': 'User',

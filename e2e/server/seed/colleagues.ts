@@ -1,4 +1,3 @@
-import { SEED_EPOCH } from './company.ts';
 import { createRandom } from './random.ts';
 
 export type ColleagueSegment = { id: number; name: string; slug: string };
