@@ -6,7 +6,7 @@ import {
 } from '../seed/colleagues.ts';
 import { SEED_EPOCH } from '../seed/company.ts';
 import { foldersOfCompany, type DocumentFileSeed, type FolderSeed } from '../seed/documents.ts';
-import { buildPng } from '../seed/fileBytes.ts';
+import { buildPng, silhouette } from '../seed/fileBytes.ts';
 import { toolsOfCompany } from '../seed/tools.ts';
 import type { UserRecord } from '../types.ts';
 
@@ -261,7 +261,7 @@ export const directoryRoutes: RouteModule = {
         return reply
           .header('cache-control', 'public, max-age=3600')
           .type('image/png')
-          .send(buildPng(pixels, pixels, hexColour(colour)));
+          .send(buildPng(pixels, pixels, hexColour(colour), silhouette));
       },
     );
 

@@ -1,13 +1,28 @@
 import { crc32, deflateSync } from 'node:zlib';
 
-/** A PNG of a flat colour with a lighter band across it, `width` × `height`. */
-export function buildPng(width: number, height: number, [r, g, b]: readonly number[]): Buffer {
+/** Whether a point (0 to 1 on both axes) is lit: a lighter shape on the base colour. */
+export type Shape = (x: number, y: number) => boolean;
+
+/** A light band across the middle third. */
+export const band: Shape = (_x, y) => y > 1 / 3 && y < 2 / 3;
+
+/** Head and shoulders, for a person without a photo. */
+export const silhouette: Shape = (x, y) =>
+  (x - 0.5) ** 2 + (y - 0.4) ** 2 < 0.17 ** 2 ||
+  ((x - 0.5) / 0.34) ** 2 + ((y - 1.02) / 0.36) ** 2 < 1;
+
+/** A PNG of a flat colour with a lighter `shape` on it, `width` × `height`. */
+export function buildPng(
+  width: number,
+  height: number,
+  [r, g, b]: readonly number[],
+  shape: Shape = band,
+): Buffer {
   const row = Buffer.alloc(1 + width * 3);
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y += 1) {
-    const band = y > height / 3 && y < (height * 2) / 3;
     for (let x = 0; x < width; x += 1) {
-      const lift = band ? 60 : 0;
+      const lift = shape(x / width, y / height) ? 70 : 0;
       row[1 + x * 3] = Math.min(255, r + lift);
       row[2 + x * 3] = Math.min(255, g + lift);
       row[3 + x * 3] = Math.min(255, b + lift);
