@@ -24,6 +24,7 @@ import { directoryRoutes } from './routes/directories.ts';
 import { healthRoutes } from './routes/health.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { messageControlRoutes } from './routes/messageControls.ts';
+import { mediaItemRoutes } from './routes/mediaItems.ts';
 import { messageRoutes } from './routes/messages.ts';
 import { realtimePlugin, realtimeRoutes } from './realtime/index.ts';
 import { userRoutes } from './routes/users.ts';
@@ -40,6 +41,7 @@ const ROUTES: readonly RouteModule[] = [
   channelRoutes,
   mediaRoutes,
   directoryRoutes,
+  mediaItemRoutes,
   controlRoutes,
   messageControlRoutes,
   realtimeRoutes,

@@ -1,4 +1,5 @@
 import { fileRecord } from './media.ts';
+import { findUpload, uploadRecord } from './uploads.ts';
 import type {
   AppDomainRecord,
   CompanyRecord,
@@ -10,12 +11,38 @@ import type {
 
 // Answers are built per request, since picture addresses name the asking host.
 
-export function serializeUser(user: UserRecord, origin: string): Record<string, unknown> {
-  const { company_id: _company, channels: _channels, avatar, segment_groups, ...fields } = user;
+function userAvatar(world: World, user: UserRecord, origin: string): Record<string, unknown> | null {
+  const upload = user.avatar_upload_id ? findUpload(world, user.avatar_upload_id) : undefined;
+  if (upload) return uploadRecord(origin, upload);
+  return user.avatar ? fileRecord(origin, user.avatar) : null;
+}
+
+export function serializeUser(
+  user: UserRecord,
+  origin: string,
+  world?: World,
+): Record<string, unknown> {
+  const {
+    company_id: _company,
+    channels: _channels,
+    avatar: _avatar,
+    avatar_upload_id: _upload,
+    segment_groups,
+    api_exporter_user_configs: integrations,
+    ...fields
+  } = user;
   return {
     ...fields,
+    api_exporter_user_configs:
+      integrations?.map((entry) => ({
+        ...entry,
+        config: entry.config && {
+          ...entry.config,
+          url: entry.config.url.startsWith('/') ? `${origin}${entry.config.url}` : entry.config.url,
+        },
+      })) ?? null,
     segment_groups: segment_groups.map((group) => ({ ...group })),
-    avatar: avatar ? fileRecord(origin, avatar) : null,
+    avatar: world ? userAvatar(world, user, origin) : user.avatar ? fileRecord(origin, user.avatar) : null,
   };
 }
 

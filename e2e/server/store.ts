@@ -153,7 +153,7 @@ export class Store {
     if (!template) throw new Error(`No user ${templateEmail} to copy.`);
     const id = this.nextUserId;
     this.nextUserId += 1;
-    const [local, domain] = (template.email ?? 'user@example.com').split('@');
+    const [local, domain] = (template.email ?? template.work_email ?? 'user@example.com').split('@');
     const base = buildUser({
       id,
       company_id: template.company_id,
@@ -167,7 +167,26 @@ export class Store {
       channels: template.channels,
       note: '',
     });
-    const user: UserRecord = { ...base, ...overrides, id, company_id: template.company_id };
+    // A copy has the template's profile: its missing fields stay missing.
+    const user: UserRecord = {
+      ...base,
+      work_email:
+        template.work_email === null
+          ? null
+          : template.email === null
+            ? `${local}+${id}@${domain}`
+            : base.work_email,
+      work_phone: template.work_phone,
+      work_mobile: template.work_mobile === null ? null : `+3168${String(id).padStart(7, '0')}`,
+      phone: template.phone,
+      email: template.email === null ? null : base.email,
+      description: template.description,
+      avatar: template.avatar === null ? null : base.avatar,
+      api_exporter_user_configs: template.api_exporter_user_configs,
+      ...overrides,
+      id,
+      company_id: template.company_id,
+    };
     this.world.users.push(user);
     if (user.avatar) this.world.media.push(user.avatar);
     this.world.userMessages.push(...seedUserMessages(user, this.world.messages));

@@ -68,7 +68,8 @@ export type IntegrationRecord = {
   driver: string;
   created_at: string;
   updated_at: string;
-  config: { key: string; url: string };
+  /** A `url` that starts with "/" is answered on the asking host. */
+  config: { key: string; url: string } | null;
 };
 
 export type UserRecord = {
@@ -96,10 +97,12 @@ export type UserRecord = {
   onboarding_at: string | null;
   onboarded_at: string | null;
   accepted_terms: boolean;
-  api_exporter_user_configs: IntegrationRecord[];
+  api_exporter_user_configs: IntegrationRecord[] | null;
   segment_groups: SegmentGroupRecord[];
   roles: RoleRecord[];
   avatar: MediaRef | null;
+  /** A picture the user uploaded; it replaces `avatar` in answers. */
+  avatar_upload_id?: number | null;
   /** Channels the user has switched on. */
   channels: ChannelKey[];
 };

@@ -163,8 +163,14 @@ export const controlRoutes: RouteModule = {
 
     // A token pair without the sign-in screens, for tests that start signed in.
     app.post(p('/tokens'), async (request, reply) => {
+      // By e-mail, or by id for a user who has none.
       const email = bodyOf(request).user;
-      const user = typeof email === 'string' ? store.findUser('email', email) : undefined;
+      const user =
+        typeof email === 'string'
+          ? store.findUser('email', email)
+          : typeof email === 'number'
+            ? store.user(email)
+            : undefined;
       if (!user) return sendValidationError(reply, 'user', `No user ${String(email)}.`);
       return { data: store.issueTokens(user) };
     });

@@ -1,6 +1,6 @@
 import { createRandom, uuidFrom } from './random.ts';
 import { ROLE_EDITOR, ROLE_EMPLOYEE, SEED_EPOCH } from './company.ts';
-import type { ChannelKey, SegmentGroupRecord, UserRecord } from '../types.ts';
+import type { ChannelKey, IntegrationRecord, SegmentGroupRecord, UserRecord } from '../types.ts';
 
 type UserSeed = {
   id: number;
@@ -14,8 +14,32 @@ type UserSeed = {
   department: string;
   channels: ChannelKey[];
   editor?: boolean;
+  /** Profile fields that differ from the usual seeded person. */
+  profile?: Partial<UserRecord>;
   note: string;
 };
+
+const INTEGRATION_DATES = { created_at: SEED_EPOCH, updated_at: SEED_EPOCH };
+
+/** Integration entries; their addresses are pages of the stand-in itself. */
+export const INTEGRATIONS = {
+  playItSafe: {
+    driver: 'playItSafe',
+    ...INTEGRATION_DATES,
+    config: { key: 'pis-demo', url: '/integrations/play-it-safe' },
+  },
+  arteel: {
+    driver: 'arteel',
+    ...INTEGRATION_DATES,
+    config: { key: 'arteel-demo', url: '/integrations/arteel' },
+  },
+  unknown: {
+    driver: 'timesheets',
+    ...INTEGRATION_DATES,
+    config: { key: 'ts-demo', url: '/integrations/timesheets' },
+  },
+  withoutConfig: { driver: 'playItSafe', ...INTEGRATION_DATES, config: null },
+} as const satisfies Record<string, IntegrationRecord>;
 
 /** The seeded people; `note` says what each one is good for in a demo. */
 export const USER_SEEDS: readonly UserSeed[] = [
@@ -31,7 +55,11 @@ export const USER_SEEDS: readonly UserSeed[] = [
     department: 'communications',
     channels: ['mail', 'pusher'],
     editor: true,
-    note: 'regular user, e-mail and mobile, terms accepted',
+    profile: {
+      work_phone: '+31201234501',
+      api_exporter_user_configs: [INTEGRATIONS.playItSafe, INTEGRATIONS.arteel],
+    },
+    note: 'regular user, e-mail and mobile, terms accepted, two integration tiles',
   },
   {
     id: 2,
@@ -84,6 +112,70 @@ export const USER_SEEDS: readonly UserSeed[] = [
     department: 'sales',
     channels: ['mail'],
     note: 'works for the second company, Globex',
+  },
+  {
+    id: 6,
+    company_id: 1,
+    first_name: 'Erik',
+    last_name: 'Lindqvist',
+    email: 'erik@acme.example',
+    mobile: null,
+    language: 'en',
+    accepted_terms: true,
+    department: 'engineering',
+    channels: ['mail', 'sms'],
+    profile: {
+      email: null,
+      work_email: 'erik@acme.example',
+      work_phone: '+31201234506',
+      work_mobile: '+31687000006',
+      description: null,
+      avatar: null,
+      api_exporter_user_configs: null,
+    },
+    note: 'work contact fields only (signs in with the work e-mail), no picture, no description',
+  },
+  {
+    id: 7,
+    company_id: 1,
+    first_name: 'Fatima',
+    last_name: 'El Amrani',
+    email: 'fatima@acme.example',
+    mobile: '+31612340007',
+    language: 'en',
+    accepted_terms: true,
+    department: 'communications',
+    channels: ['whats_app', 'pusher'],
+    profile: {
+      work_email: null,
+      phone: '+31201230007',
+      description: '',
+      api_exporter_user_configs: [
+        INTEGRATIONS.unknown,
+        INTEGRATIONS.withoutConfig,
+        INTEGRATIONS.arteel,
+      ],
+    },
+    note: 'private contact fields only, an empty description, an unknown and a broken integration',
+  },
+  {
+    id: 8,
+    company_id: 1,
+    first_name: 'Hugo',
+    last_name: 'Martens',
+    email: 'hugo@acme.example',
+    mobile: null,
+    language: 'en',
+    accepted_terms: true,
+    department: 'sales',
+    channels: ['pusher'],
+    profile: {
+      email: null,
+      work_email: null,
+      avatar: null,
+      description: null,
+    },
+    note: 'no contact fields at all (a token from the control API only), no picture',
   },
 ];
 
@@ -156,6 +248,7 @@ export function buildUser(seed: UserSeed): UserRecord {
       created_at: SEED_EPOCH,
     },
     channels: [...seed.channels],
+    ...seed.profile,
   };
 }
 

@@ -25,6 +25,7 @@ export const messages: Messages = {
   'Change permissions': 'Berechtigungen ändern',
   'Cheer this comment': 'Diesem Kommentar applaudieren',
   'Cheer this message': 'Dieser Nachricht applaudieren',
+  'Choose from library': 'Aus der Mediathek wählen',
   Close: 'Schließen',
   Code: 'Code',
   Colleagues: 'Kollegen',
@@ -125,6 +126,7 @@ export const messages: Messages = {
   'Something went wrong, please try again later.':
     'Etwas ist schiefgelaufen. Bitte versuchen Sie es später erneut.',
   Successful: 'Erfolgreich',
+  'Take a photo': 'Foto aufnehmen',
   'Thanks for your feedback!': 'Vielen Dank für Ihr Feedback!',
   'The app is currently not available.': 'Die App ist derzeit nicht verfügbar.',
   'The code you provided is not valid.': 'Der eingegebene Code ist ungültig.',

@@ -26,6 +26,7 @@ export const source: SourceCatalog = {
   'Change permissions': 'Cambiar permisos',
   'Cheer this comment': 'Aplaudir este comentario',
   'Cheer this message': 'Aplaudir este mensaje',
+  'Choose from library': 'Elegir de la galería',
   Close: 'Cerrar',
   Code: 'Código',
   Colleagues: 'Compañeros',
@@ -113,6 +114,7 @@ export const source: SourceCatalog = {
   'Something went wrong, please try again later.':
     'Algo ha salido mal. Inténtalo de nuevo más tarde.',
   Successful: 'Correcto',
+  'Take a photo': 'Hacer una foto',
   'Thanks for your feedback!': '¡Gracias por tu opinión!',
   'The app is currently not available.': 'La app no está disponible en este momento.',
   'The code you provided is not valid.': 'El código que has introducido no es válido.',

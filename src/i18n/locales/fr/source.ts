@@ -26,6 +26,7 @@ export const source: SourceCatalog = {
   'Change permissions': 'Modifier les autorisations',
   'Cheer this comment': 'Applaudir ce commentaire',
   'Cheer this message': 'Applaudir ce message',
+  'Choose from library': 'Choisir dans la photothèque',
   Close: 'Fermer',
   Code: 'Code',
   Colleagues: 'Collègues',
@@ -114,6 +115,7 @@ export const source: SourceCatalog = {
   'Something went wrong, please try again later.':
     'Un problème est survenu. Veuillez réessayer plus tard.',
   Successful: 'Succès',
+  'Take a photo': 'Prendre une photo',
   'Thanks for your feedback!': 'Merci pour votre retour!',
   'The app is currently not available.': "L'application n'est pas disponible pour le moment.",
   'The code you provided is not valid.': "Le code saisi n'est pas valide.",

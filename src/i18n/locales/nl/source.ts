@@ -27,6 +27,7 @@ export const source: SourceCatalog = {
   'Change permissions': 'Toestemmingen wijzigen',
   'Cheer this comment': 'Applaus geven voor deze reactie',
   'Cheer this message': 'Applaus geven voor dit bericht',
+  'Choose from library': 'Kiezen uit bibliotheek',
   Close: 'Sluiten',
   Code: 'Code',
   Colleagues: "Collega's",
@@ -115,6 +116,7 @@ export const source: SourceCatalog = {
   'Something went wrong, please try again later.':
     'Er is iets misgegaan, probeer het later opnieuw.',
   Successful: 'Gelukt',
+  'Take a photo': 'Foto maken',
   'Thanks for your feedback!': 'Bedankt voor je feedback!',
   'The app is currently not available.': 'De app is momenteel niet beschikbaar.',
   'The code you provided is not valid.': 'De code die je hebt ingevoerd is niet geldig.',

@@ -25,6 +25,7 @@ export const source: SourceCatalog = {
   'Change permissions': 'İzinleri değiştir',
   'Cheer this comment': 'Bu yorumu alkışla',
   'Cheer this message': 'Bu mesajı alkışla',
+  'Choose from library': 'Kitaplıktan seç',
   Close: 'Kapat',
   Code: 'Kod',
   Colleagues: 'İş arkadaşları',
@@ -111,6 +112,7 @@ export const source: SourceCatalog = {
   'Something went wrong, please try again later.':
     'Bir şeyler ters gitti, lütfen daha sonra tekrar dene.',
   Successful: 'Başarılı',
+  'Take a photo': 'Fotoğraf çek',
   'Thanks for your feedback!': 'Geri bildirimin için teşekkürler!',
   'The app is currently not available.': 'Uygulama şu anda kullanılamıyor.',
   'The code you provided is not valid.': 'Girdiğin kod geçerli değil.',

@@ -8,6 +8,8 @@ export const colors = editionColors(colorPrimary, colorPrimary, {
   primaryLight: colorPrimaryLight,
 });
 export const logoIcon = CUSTOM_THEME_TOLVAAR;
+/** The edition's MyProtime portal, opened by the profile's MyProtime tile. */
+export const myProtimePortalUrl = 'https://tolvaar.myprotime.com/';
 // Lottie JSON, taken as an object
 export const loadingSrc: LoadingSource = require('../../../assets/themes/tolvaar/loading.json');
 

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+
+import { Trans, useTranslate } from '../../i18n';
+import {
+  Box,
+  Button,
+  ButtonText,
+  Heading,
+  Paragraph,
+  PromptCard,
+  Spinner,
+  TextArea,
+} from '../../ui/kit';
+
+export type DescriptionSectionProps = {
+  description: string | null | undefined;
+  onEditDescription: (text: string) => void;
+  isUpdatingDescription: boolean;
+};
+
+/** The user's own words about themselves, with an editor that saves on Done. */
+export function DescriptionSection({
+  description,
+  onEditDescription,
+  isUpdatingDescription,
+}: DescriptionSectionProps) {
+  const t = useTranslate();
+  const [isEditing, setIsEditing] = useState(false);
+  // Taken from the input once; Cancel puts it back.
+  const [text, setText] = useState(description ?? '');
+
+  const startEditing = () => setIsEditing(true);
+  const done = () => {
+    setIsEditing(false);
+    onEditDescription(text);
+  };
+  const cancel = () => {
+    setIsEditing(false);
+    setText(description ?? '');
+  };
+
+  return (
+    <Box testID="profile-description">
+      <Heading variant={2} mb={5}>
+        <Trans id="Description" />
+      </Heading>
+      {isEditing ? (
+        <Box>
+          <Box height={128}>
+            <TextArea
+              value={text}
+              onChangeText={setText}
+              bg="grey.1"
+              autoFocus
+              accessibilityLabel={t('Description')}
+              testID="profile-description-input"
+            />
+          </Box>
+          <Box flexDirection="row" mt={5}>
+            <Box flex={1} mr={3}>
+              <Button onPress={done} testID="profile-description-done">
+                <ButtonText variant={1} color="white">
+                  <Trans id="Done" />
+                </ButtonText>
+              </Button>
+            </Box>
+            <Box flex={1} ml={3}>
+              <Button
+                variant="unstyledCentered"
+                onPress={cancel}
+                testID="profile-description-cancel"
+              >
+                <ButtonText variant={1} color="grey.6">
+                  <Trans id="Cancel" />
+                </ButtonText>
+              </Button>
+            </Box>
+          </Box>
+        </Box>
+      ) : description === null || description === undefined ? (
+        <PromptCard icon="info" actionText={<Trans id="Add" />} action={startEditing}>
+          <Trans id="You don't have a description on your profile yet. Tell your colleagues something more about yourself." />
+        </PromptCard>
+      ) : (
+        <Box alignItems="flex-start">
+          <Paragraph variant={1} color="grey.5" testID="profile-description-text">
+            {description}
+          </Paragraph>
+          <Box mt={3} minHeight={25} justifyContent="center">
+            {isUpdatingDescription ? (
+              <Spinner variant="extraSmall" />
+            ) : (
+              <ButtonText variant={1} onPress={startEditing} testID="profile-description-edit">
+                <Trans id="Edit" />
+              </ButtonText>
+            )}
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+}
