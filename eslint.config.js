@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-demo/*',
+      '.tmp/*',
       '.expo/*',
       'test-results/*',
       'playwright-report/*',

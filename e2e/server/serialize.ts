@@ -11,7 +11,11 @@ import type {
 
 // Answers are built per request, since picture addresses name the asking host.
 
-function userAvatar(world: World, user: UserRecord, origin: string): Record<string, unknown> | null {
+function userAvatar(
+  world: World,
+  user: UserRecord,
+  origin: string,
+): Record<string, unknown> | null {
   const upload = user.avatar_upload_id ? findUpload(world, user.avatar_upload_id) : undefined;
   if (upload) return uploadRecord(origin, upload);
   return user.avatar ? fileRecord(origin, user.avatar) : null;
@@ -42,7 +46,11 @@ export function serializeUser(
         },
       })) ?? null,
     segment_groups: segment_groups.map((group) => ({ ...group })),
-    avatar: world ? userAvatar(world, user, origin) : user.avatar ? fileRecord(origin, user.avatar) : null,
+    avatar: world
+      ? userAvatar(world, user, origin)
+      : user.avatar
+        ? fileRecord(origin, user.avatar)
+        : null,
   };
 }
 

@@ -153,7 +153,9 @@ export class Store {
     if (!template) throw new Error(`No user ${templateEmail} to copy.`);
     const id = this.nextUserId;
     this.nextUserId += 1;
-    const [local, domain] = (template.email ?? template.work_email ?? 'user@example.com').split('@');
+    const [local, domain] = (template.email ?? template.work_email ?? 'user@example.com').split(
+      '@',
+    );
     const base = buildUser({
       id,
       company_id: template.company_id,

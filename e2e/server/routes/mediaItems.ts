@@ -14,7 +14,11 @@ function sniffImageType(bytes: Buffer): string | null {
   if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))) {
     return 'image/png';
   }
-  if (bytes.length >= 12 && bytes.toString('ascii', 0, 4) === 'RIFF' && bytes.toString('ascii', 8, 12) === 'WEBP') {
+  if (
+    bytes.length >= 12 &&
+    bytes.toString('ascii', 0, 4) === 'RIFF' &&
+    bytes.toString('ascii', 8, 12) === 'WEBP'
+  ) {
     return 'image/webp';
   }
   if (bytes.length >= 6 && /^GIF8[79]a$/.test(bytes.toString('ascii', 0, 6))) return 'image/gif';
@@ -52,15 +56,21 @@ export const mediaItemRoutes: RouteModule = {
           return sendValidationError(reply, 'media_file', 'The media file is required.');
         }
         if (mediaType === null || !MEDIA_TYPES.includes(mediaType)) {
-          return sendValidationError(reply, 'media_type', `The media type must be ${MEDIA_TYPES.join(', ')}.`);
+          return sendValidationError(
+            reply,
+            'media_type',
+            `The media type must be ${MEDIA_TYPES.join(', ')}.`,
+          );
         }
         const mimeType = sniffImageType(file.bytes);
-        if (!mimeType) return sendValidationError(reply, 'media_file', 'The media file must be a picture.');
+        if (!mimeType)
+          return sendValidationError(reply, 'media_file', 'The media file must be a picture.');
         const stored = saveUpload(store.world, {
           user_id: auth.user.id,
           media_type: mediaType,
           // Only the name's last segment, in safe characters: it is shown, never used as a path.
-          file_name: (file.name.split(/[\\/]/).pop() ?? 'upload').replace(/[^\w.-]/g, '_') || 'upload',
+          file_name:
+            (file.name.split(/[\\/]/).pop() ?? 'upload').replace(/[^\w.-]/g, '_') || 'upload',
           mime_type: mimeType,
           size: file.bytes.length,
           created_at: store.now().toISOString(),
@@ -75,7 +85,10 @@ export const mediaItemRoutes: RouteModule = {
       '/media/items/:id/:rendition',
       async (request, reply) => {
         const upload = findUpload(store.world, Number(request.params.id));
-        if (!upload || !(UPLOAD_RENDITIONS as readonly string[]).includes(request.params.rendition)) {
+        if (
+          !upload ||
+          !(UPLOAD_RENDITIONS as readonly string[]).includes(request.params.rendition)
+        ) {
           return sendNotFound(reply);
         }
         return reply
@@ -93,7 +106,9 @@ export const mediaItemRoutes: RouteModule = {
       if (!name) return sendError(reply, 404, 'Unknown integration.');
       return reply
         .type('text/html; charset=utf-8')
-        .send(`<!doctype html><title>${name}</title><h1>${name}</h1><p>Stand-in page of ${name}.</p>`);
+        .send(
+          `<!doctype html><title>${name}</title><h1>${name}</h1><p>Stand-in page of ${name}.</p>`,
+        );
     });
   },
 };

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CUSTOM_THEME_BRANTIS, type ChannelKey } from '../../../api/constants';
 import type { User } from '../../../api/types';
-import { renderInShell } from '../../../app/testing/shell';
+import { AppThemeProvider } from '../../../ui/editions';
+import { withLanguage } from '../../../ui/kit/__tests__/kitTestUtils';
 import { getChannelInfo, type ChannelUser } from '../channelInfo';
 import { NotificationChannelsSection } from '../NotificationChannelsSection';
 
@@ -50,14 +51,18 @@ const me = { id: 1, ...everyone } as User;
 
 async function renderSection(userChannels: ChannelKey[], customTheme: string | null = null) {
   const onUpdate = jest.fn(async () => true);
-  await renderInShell(
-    <NotificationChannelsSection
-      channels={['mail', 'sms', 'whats_app', 'pusher']}
-      userChannels={userChannels}
-      onUpdateUserChannels={onUpdate}
-      me={me}
-    />,
-    { customTheme },
+  const Localised = withLanguage();
+  await render(
+    <AppThemeProvider customTheme={customTheme} company={null}>
+      <Localised>
+        <NotificationChannelsSection
+          channels={['mail', 'sms', 'whats_app', 'pusher']}
+          userChannels={userChannels}
+          onUpdateUserChannels={onUpdate}
+          me={me}
+        />
+      </Localised>
+    </AppThemeProvider>,
   );
   return onUpdate;
 }
