@@ -22,10 +22,13 @@ import { companyRoutes } from './routes/company.ts';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control.ts';
 import { directoryRoutes } from './routes/directories.ts';
 import { healthRoutes } from './routes/health.ts';
+import { PICTURES_PREFIX } from './media.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { messageControlRoutes } from './routes/messageControls.ts';
 import { mediaItemRoutes } from './routes/mediaItems.ts';
 import { messageRoutes } from './routes/messages.ts';
+import { messageReactionRoutes } from './routes/messageReactions.ts';
+import { pictureRoutes } from './routes/pictures.ts';
 import { realtimePlugin, realtimeRoutes } from './realtime/index.ts';
 import { userRoutes } from './routes/users.ts';
 import { createStaticHandler } from './static.ts';
@@ -38,10 +41,12 @@ const ROUTES: readonly RouteModule[] = [
   userRoutes,
   companyRoutes,
   messageRoutes,
+  messageReactionRoutes,
   channelRoutes,
   mediaRoutes,
   directoryRoutes,
   mediaItemRoutes,
+  pictureRoutes,
   controlRoutes,
   messageControlRoutes,
   realtimeRoutes,
@@ -91,7 +96,8 @@ const LOCAL_ORIGIN = /^https?:\/\/(localhost|[a-z0-9-]+\.localhost|127\.0\.0\.1|
 const isExempt = (request: FastifyRequest): boolean =>
   request.method === 'OPTIONS' ||
   request.url.startsWith(CONTROL_PREFIX) ||
-  request.url.startsWith('/placeholders/');
+  request.url.startsWith('/placeholders/') ||
+  request.url.startsWith(PICTURES_PREFIX);
 
 const listen = (server: http.Server | https.Server, port: number, host: string): Promise<number> =>
   new Promise((resolve, reject) => {
@@ -129,10 +135,20 @@ function requestUserIds(context: RouteContext, request: FastifyRequest): number[
   return ids;
 }
 
-function injectFault(context: RouteContext, request: FastifyRequest, reply: FastifyReply): boolean {
-  const path = request.url.split('?')[0];
-  const fault = context.store.takeFault(request.method, path, requestUserIds(context, request));
+async function injectFault(
+  context: RouteContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  const [path, ...rest] = request.url.split('?');
+  const fault = context.store.takeFault(
+    request.method,
+    path,
+    requestUserIds(context, request),
+    rest.join('?'),
+  );
   if (!fault) return false;
+  if (fault.delayMs > 0) await sleep(fault.delayMs);
   if (fault.malformed) {
     reply.code(fault.status).type('application/json').send('{"data": {"id": 1, "title": "Trunc');
   } else if (fault.body !== undefined) {
@@ -182,7 +198,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   // After the body is read, so that a fault can be aimed at the user a sign-in body names.
   app.addHook('preHandler', async (request, reply) => {
-    if (!isExempt(request) && injectFault(context, request, reply)) return reply;
+    if (!isExempt(request) && (await injectFault(context, request, reply))) return reply;
   });
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {

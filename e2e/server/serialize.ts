@@ -55,7 +55,7 @@ export function serializeUser(
 }
 
 export function serializeCompany(company: CompanyRecord, origin: string): Record<string, unknown> {
-  const logo = fileRecord(origin, company.logo);
+  const logo = company.logo ? fileRecord(origin, company.logo) : null;
   return {
     name: company.name,
     slug: company.slug,
@@ -69,7 +69,7 @@ export function serializeCompany(company: CompanyRecord, origin: string): Record
     branding: {
       colors: { brand: { ...company.brand } },
       logo,
-      banner: fileRecord(origin, company.banner),
+      banner: company.banner ? fileRecord(origin, company.banner) : null,
     },
     settings: { ...company.settings, logo },
     roles: company.roles,
@@ -94,7 +94,8 @@ export function serializeUserMessage(
     is_bookmarked: copy.is_bookmarked,
     is_cheered: copy.is_cheered,
     is_read: copy.is_read,
-    cheer_count: message.cheer_count,
+    // Everyone else's cheers plus the user's own, so one user's cheer never shows for another.
+    cheer_count: message.cheer_count + (copy.is_cheered ? 1 : 0),
     comments_count: message.comments_count,
     created_at: message.created_at,
     updated_at: message.updated_at,

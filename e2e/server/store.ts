@@ -2,8 +2,24 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { buildWorld } from './seed/index.ts';
 import { buildUser } from './seed/users.ts';
-import { seedUserMessages } from './seed/messages.ts';
-import type { ChannelKey, CompanyRecord, DeviceRecord, UserRecord, World } from './types.ts';
+import { seedMessages, seedUserMessages } from './seed/messages.ts';
+import type {
+  AppDomainRecord,
+  ChannelKey,
+  CompanyRecord,
+  DeviceRecord,
+  UserRecord,
+  World,
+} from './types.ts';
+
+export type CompanySpec = {
+  slug: string;
+  name?: string;
+  /** Copied company (slug); Acme unless given. */
+  like?: string;
+  logo?: boolean;
+  banner?: boolean;
+};
 
 export type IdentifierKind = 'email' | 'phone' | 'whats_app';
 
@@ -30,11 +46,15 @@ export type TokenPair = {
 export type FaultSpec = {
   method?: string;
   path: string;
+  /** Glob over the query string (without "?"); absent: any query or none. */
+  query?: string;
   status?: number;
   times?: number | null;
   malformed?: boolean;
   body?: unknown;
   user?: string;
+  /** Waits this long before answering. */
+  delay_ms?: number;
 };
 
 export type Fault = {
@@ -42,6 +62,9 @@ export type Fault = {
   method: string;
   path: string;
   pattern: RegExp;
+  query: string | null;
+  queryPattern: RegExp | null;
+  delayMs: number;
   status: number;
   timesLeft: number | null;
   malformed: boolean;
@@ -147,10 +170,81 @@ export class Store {
     });
   }
 
+  /**
+   * A company copied from another (domains and messages too) under a new
+   * slug, with or without its logo and banner. Asking again for a slug that
+   * exists gives that company unchanged.
+   */
+  createCompany(spec: CompanySpec): CompanyRecord {
+    const existing = this.companyBySlug(spec.slug);
+    if (existing) return existing;
+    if (!/^[a-z0-9-]{1,40}$/.test(spec.slug)) throw new Error('The slug must be a host label.');
+    const template = this.companyBySlug(spec.like ?? 'acme');
+    if (!template) throw new Error(`No company ${spec.like} to copy.`);
+    const world = this.world;
+    const id = Math.max(...world.companies.map((company) => company.id)) + 1;
+    const name = spec.name ?? spec.slug.charAt(0).toUpperCase() + spec.slug.slice(1);
+    const company: CompanyRecord = {
+      ...structuredClone(template),
+      id,
+      name,
+      slug: spec.slug,
+      logo:
+        spec.logo === false || !template.logo
+          ? null
+          : { ...template.logo, id: 9000 + id * 10 + 1, label: name },
+      banner:
+        spec.banner === false || !template.banner
+          ? null
+          : { ...template.banner, id: 9000 + id * 10 + 2, file_name: `${spec.slug}-banner.jpg` },
+    };
+    let nextDomainId = Math.max(...world.appDomains.map((domain) => domain.id)) + 1;
+    const domains: AppDomainRecord[] = world.appDomains
+      .filter((domain) => domain.company_id === template.id)
+      .map((domain) => ({ ...domain, id: nextDomainId++, company_id: id }));
+    const count = world.messages.filter((message) => message.company_id === template.id).length;
+    const firstMessageId = id * 1000 + 1;
+    const messages = seedMessages(id, domains, count, firstMessageId, this.now());
+    world.companies.push(company);
+    world.appDomains.push(...domains);
+    world.messages.push(...messages);
+    world.media.push(
+      ...[company.logo, company.banner].filter((ref) => ref !== null),
+      ...messages.flatMap((message) => (message.featured_image ? [message.featured_image] : [])),
+    );
+    return company;
+  }
+
+  /**
+   * Sets how many of the user's messages are unread and saved: the newest
+   * `unread` are unread and all others read; the newest `saved` are saved.
+   */
+  setMessageCounts(userId: number, counts: { unread?: number; saved?: number }): void {
+    const now = this.now().toISOString();
+    const scheduled = new Map(this.world.messages.map((m) => [m.message_id, m.scheduled_at]));
+    const copies = this.world.userMessages
+      .filter((copy) => copy.user_id === userId)
+      .filter((copy) => (scheduled.get(copy.message_id) ?? '') <= now)
+      .sort((a, b) =>
+        (scheduled.get(b.message_id) ?? '').localeCompare(scheduled.get(a.message_id) ?? ''),
+      );
+    copies.forEach((copy, index) => {
+      if (counts.unread !== undefined) copy.is_read = index >= counts.unread;
+      if (counts.saved !== undefined) copy.is_bookmarked = index < counts.saved;
+    });
+  }
+
   /** A fresh user with its own copy of the company's messages, for tests that must not share state. */
-  createUser(templateEmail: string, overrides: Partial<UserRecord> = {}): UserRecord {
+  createUser(
+    templateEmail: string,
+    overrides: Partial<UserRecord> = {},
+    companySlug?: string,
+  ): UserRecord {
     const template = this.findUser('email', templateEmail);
     if (!template) throw new Error(`No user ${templateEmail} to copy.`);
+    const company = companySlug === undefined ? undefined : this.companyBySlug(companySlug);
+    if (companySlug !== undefined && !company) throw new Error(`No company ${companySlug}.`);
+    const companyId = company?.id ?? template.company_id;
     const id = this.nextUserId;
     this.nextUserId += 1;
     const [local, domain] = (template.email ?? template.work_email ?? 'user@example.com').split(
@@ -158,7 +252,7 @@ export class Store {
     );
     const base = buildUser({
       id,
-      company_id: template.company_id,
+      company_id: companyId,
       first_name: template.first_name,
       last_name: template.last_name,
       email: `${local}+${id}@${domain}`,
@@ -187,7 +281,7 @@ export class Store {
       api_exporter_user_configs: template.api_exporter_user_configs,
       ...overrides,
       id,
-      company_id: template.company_id,
+      company_id: companyId,
     };
     this.world.users.push(user);
     if (user.avatar) this.world.media.push(user.avatar);
@@ -338,6 +432,9 @@ export class Store {
       method: (spec.method ?? '*').toUpperCase(),
       path: spec.path,
       pattern: pathPattern(spec.path),
+      query: spec.query ?? null,
+      queryPattern: spec.query === undefined ? null : pathPattern(spec.query),
+      delayMs: spec.delay_ms ?? 0,
       status: spec.status ?? (spec.malformed ? 200 : 500),
       timesLeft: spec.times ?? null,
       malformed: spec.malformed ?? false,
@@ -357,11 +454,12 @@ export class Store {
   }
 
   /** The first fault for this request, counted as used. */
-  takeFault(method: string, path: string, userIds: readonly number[]): Fault | null {
+  takeFault(method: string, path: string, userIds: readonly number[], query = ''): Fault | null {
     const fault = this.faults.find(
       (candidate) =>
         (candidate.method === '*' || candidate.method === method) &&
         candidate.pattern.test(path) &&
+        (candidate.queryPattern === null || candidate.queryPattern.test(query)) &&
         (candidate.userId === null || userIds.includes(candidate.userId)) &&
         (candidate.timesLeft === null || candidate.timesLeft > 0),
     );

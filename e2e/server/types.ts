@@ -5,12 +5,22 @@ export type ChannelKey = 'sms' | 'mail' | 'whats_app' | 'pusher';
 
 export type MediaKind = 'image' | 'avatar' | 'logo' | 'banner';
 
+export type RasterFormat = 'png' | 'jpg';
+
 export type MediaRef = {
   id: number;
   kind: MediaKind;
   label: string;
   color: string;
   created_at: string;
+  /** Served as real raster bytes of this format instead of an SVG drawing. */
+  format?: RasterFormat;
+  /** The stored file name (with its extension); made from the kind and id when absent. */
+  file_name?: string;
+  /** Rendition sizes that differ from the kind's defaults. */
+  dimensions?: Record<string, [number, number]>;
+  /** Renditions this item lacks. */
+  missing?: string[];
 };
 
 export type RoleRecord = {
@@ -50,8 +60,8 @@ export type CompanyRecord = {
   countries: string[];
   languages: string[];
   brand: { base: string; dark: string };
-  logo: MediaRef;
-  banner: MediaRef;
+  logo: MediaRef | null;
+  banner: MediaRef | null;
   settings: {
     branding_color: string;
     external_user_management: boolean;
@@ -147,6 +157,7 @@ export type MessageRecord = {
   enable_comments: boolean;
   has_share_url: boolean;
   featured_image: MediaRef | null;
+  /** Cheers of everyone but the asking user, whose own cheer comes from their copy. */
   cheer_count: number;
   comments_count: number;
 };

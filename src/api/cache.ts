@@ -44,9 +44,45 @@ const pagedListPolicy: FieldPolicy<StoredPage> = {
   },
 };
 
+type StoredBlock = StoreObject & { key?: unknown; text?: unknown; inlineStyleRanges?: unknown };
+
+function hasRepeatedKeys(blocks: readonly StoredBlock[]): boolean {
+  const keys = new Set(blocks.map((block) => block.key));
+  return keys.size !== blocks.length;
+}
+
+/**
+ * The lists select blocks without their style ranges. A list answer that
+ * arrives after the details keeps the ranges of a block whose key and text
+ * are unchanged, so the open details page is not read again from the
+ * network; a block whose text changed is taken as it comes. With repeated
+ * keys blocks are paired by position instead.
+ */
+export const bodyBlocksPolicy: FieldPolicy<readonly StoredBlock[]> = {
+  merge(existing, incoming) {
+    if (!existing || !Array.isArray(incoming) || existing.length === 0) return incoming;
+    const byPosition = hasRepeatedKeys(existing) || hasRepeatedKeys(incoming);
+    const byKey = byPosition ? null : new Map(existing.map((block) => [block.key, block]));
+    return incoming.map((block, index) => {
+      if (block.inlineStyleRanges !== undefined) return block;
+      const held = byKey ? byKey.get(block.key) : existing[index];
+      if (
+        !held ||
+        held.inlineStyleRanges === undefined ||
+        held.key !== block.key ||
+        held.text !== block.text
+      ) {
+        return block;
+      }
+      return { ...block, inlineStyleRanges: held.inlineStyleRanges };
+    });
+  },
+};
+
 function createCache(): InMemoryCache {
   const typePolicies: TypePolicies = {};
   for (const typeName of EMBEDDED_TYPE_NAMES) typePolicies[typeName] = { merge: true };
+  typePolicies.UserMessageBody = { merge: true, fields: { blocks: bodyBlocksPolicy } };
   typePolicies.Query = {
     fields: Object.fromEntries(PAGED_LIST_FIELDS.map((field) => [field, pagedListPolicy])),
   };

@@ -267,3 +267,31 @@ export const MESSAGE_LIST_ITEM_FRAGMENT = gql`
   }
   ${DEFAULT_APP_DOMAIN_FRAGMENT}
 `;
+
+/** A media item of the company API; documents' files add `fileSize`. */
+export const DEFAULT_FILE_FRAGMENT = gql`
+  fragment DefaultFile on File {
+    id
+    name
+    fileName
+    mimeType
+    manipulations
+    orderColumn
+    usedAt
+    createdAt
+    updatedAt
+    sizes {
+      full
+      thumb
+      small
+      regular
+    }
+    customProperties {
+      generatedConversions {
+        thumb
+        small
+        regular
+      }
+    }
+  }
+`;

@@ -104,6 +104,7 @@ export const MESSAGE_IDS = [
   'Thanks for your feedback!',
   'The app is currently not available.',
   'The code you provided is not valid.',
+  'The link to this message was copied.',
   'There was a problem loading this media item.',
   'This media item can not be found.',
   'This survey does not exist anymore.',

@@ -15,6 +15,8 @@ const describeFault = (fault: Fault) => ({
   id: fault.id,
   method: fault.method,
   path: fault.path,
+  query: fault.query,
+  delay_ms: fault.delayMs,
   status: fault.status,
   times_left: fault.timesLeft,
   malformed: fault.malformed,
@@ -131,6 +133,15 @@ export const controlRoutes: RouteModule = {
           'times must be 1 or more, or null for "until cleared".',
         );
       }
+      if (body.query !== undefined && typeof body.query !== 'string') {
+        return sendValidationError(reply, 'query', 'query must be a text.');
+      }
+      if (
+        body.delay_ms !== undefined &&
+        (typeof body.delay_ms !== 'number' || body.delay_ms < 0 || body.delay_ms > 60_000)
+      ) {
+        return sendValidationError(reply, 'delay_ms', 'delay_ms must be between 0 and 60000.');
+      }
       try {
         const fault = store.addFault(body as FaultSpec);
         return reply.code(201).send({ data: describeFault(fault) });
@@ -186,14 +197,58 @@ export const controlRoutes: RouteModule = {
       const body = bodyOf(request);
       const like = typeof body.like === 'string' ? body.like : 'anna@acme.example';
       const overrides = isRecord(body.overrides) ? (body.overrides as Partial<UserRecord>) : {};
+      const company = typeof body.company === 'string' ? body.company : undefined;
       try {
-        const user = store.createUser(like, overrides);
+        const user = store.createUser(like, overrides, company);
         return reply
           .code(201)
           .send({ data: describeUser(user, store.company(user.company_id)?.slug) });
       } catch (error) {
         return sendValidationError(reply, 'like', (error as Error).message);
       }
+    });
+
+    app.post(p('/companies'), async (request, reply) => {
+      const body = bodyOf(request);
+      if (typeof body.slug !== 'string')
+        return sendValidationError(reply, 'slug', 'slug is required.');
+      try {
+        const company = store.createCompany({
+          slug: body.slug,
+          name: typeof body.name === 'string' ? body.name : undefined,
+          like: typeof body.like === 'string' ? body.like : undefined,
+          logo: body.logo !== false,
+          banner: body.banner !== false,
+        });
+        return reply.code(201).send({
+          data: {
+            id: company.id,
+            slug: company.slug,
+            name: company.name,
+            has_logo: company.logo !== null,
+            has_banner: company.banner !== null,
+          },
+        });
+      } catch (error) {
+        return sendValidationError(reply, 'slug', (error as Error).message);
+      }
+    });
+
+    app.put(p('/message-counts'), async (request, reply) => {
+      const body = bodyOf(request);
+      const user = typeof body.user === 'string' ? store.findUser('email', body.user) : undefined;
+      if (!user) return sendValidationError(reply, 'user', `No user ${String(body.user)}.`);
+      const counts: { unread?: number; saved?: number } = {};
+      for (const key of ['unread', 'saved'] as const) {
+        const value = body[key];
+        if (value === undefined) continue;
+        if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+          return sendValidationError(reply, key, `${key} must be a whole number, 0 or more.`);
+        }
+        counts[key] = value;
+      }
+      store.setMessageCounts(user.id, counts);
+      return { data: { user: user.email, ...counts } };
     });
 
     app.post(p('/locks'), async (request, reply) => {

@@ -27,6 +27,13 @@ const media = (id: number, kind: MediaRef['kind'], label: string, color: string)
   created_at: SEED_EPOCH,
 });
 
+/** A banner photo-like picture in JPEG. */
+const banner = (id: number, slug: string, label: string, color: string): MediaRef => ({
+  ...media(id, 'banner', label, color),
+  format: 'jpg',
+  file_name: `${slug}-banner.jpg`,
+});
+
 const termsPage = (name: string): string => `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -62,7 +69,7 @@ export function seedCompanies(): CompanyRecord[] {
       languages: ['en', 'de', 'nl', 'fr'],
       brand: { base: '#0F766E', dark: '#115E59' },
       logo: media(9001, 'logo', 'Acme', '#0F766E'),
-      banner: media(9002, 'banner', 'Acme news', '#115E59'),
+      banner: banner(9002, 'acme', 'Acme news', '#0F766E'),
       settings: {
         branding_color: '#0F766E',
         external_user_management: false,
@@ -87,7 +94,7 @@ export function seedCompanies(): CompanyRecord[] {
       languages: ['en'],
       brand: { base: '#7C3AED', dark: '#5B21B6' },
       logo: media(9011, 'logo', 'Globex', '#7C3AED'),
-      banner: media(9012, 'banner', 'Globex', '#5B21B6'),
+      banner: banner(9012, 'globex', 'Globex', '#7C3AED'),
       settings: {
         branding_color: '#7C3AED',
         external_user_management: true,

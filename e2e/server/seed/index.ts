@@ -18,7 +18,9 @@ export function buildWorld(now: Date): World {
   ];
   const userMessages = users.flatMap((user) => seedUserMessages(user, messages));
   const media: MediaRef[] = [
-    ...companies.flatMap((company) => [company.logo, company.banner]),
+    ...companies.flatMap((company) =>
+      [company.logo, company.banner].filter((ref): ref is MediaRef => ref !== null),
+    ),
     ...users.flatMap((user) => (user.avatar ? [user.avatar] : [])),
     ...messages.flatMap((message) => (message.featured_image ? [message.featured_image] : [])),
   ];

@@ -3,6 +3,7 @@ import { SHOWCASE_INDEX, SHOWCASE_TITLE, showcaseBody } from './showcase.ts';
 import { createRandom, type Random } from './random.ts';
 import type {
   AppDomainRecord,
+  MediaRef,
   MessageBodyRecord,
   MessageRecord,
   UserMessageRecord,
@@ -146,6 +147,42 @@ function body(n: number, topic: string, random: Random): MessageBodyRecord {
   return b.build();
 }
 
+const slugOf = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+// Pictures with unusual renditions, by message position: a wide and a tall
+// picture, a small square one, and one whose small rendition is missing.
+const ODD_PICTURES: Record<number, Pick<MediaRef, 'dimensions' | 'missing'>> = {
+  10: { dimensions: { small: [1200, 300] } },
+  11: { dimensions: { small: [300, 900] } },
+  12: { dimensions: { small: [100, 100] } },
+  13: { missing: ['small'] },
+};
+
+function featuredImage(
+  index: number,
+  n: number,
+  domain: AppDomainRecord,
+  topic: string,
+  createdAt: string,
+): MediaRef | null {
+  if (index % 10 >= 7) return null;
+  const format = index % 3 === 0 ? 'png' : 'jpg';
+  return {
+    id: 10000 + n,
+    kind: 'image',
+    label: domain.name,
+    color: domain.color,
+    created_at: createdAt,
+    format,
+    file_name: `${slugOf(topic)}.${format}`,
+    ...ODD_PICTURES[index],
+  };
+}
+
 /** Newest first: a few messages earlier today, then one every 18 hours or so. */
 function scheduledAt(index: number, now: Date, random: Random): Date {
   if (index < 4) {
@@ -195,16 +232,13 @@ export function seedMessages(
       accept_answers: index % 9 !== 4,
       enable_comments: index % 6 !== 2,
       has_share_url: index % 8 !== 6,
-      featured_image:
-        index % 10 < 7
-          ? {
-              id: 10000 + n,
-              kind: 'image',
-              label: domain.name,
-              color: domain.color,
-              created_at: created.toISOString(),
-            }
-          : null,
+      featured_image: featuredImage(
+        index,
+        n,
+        domain,
+        typeof title === 'string' ? title : title.en,
+        created.toISOString(),
+      ),
       cheer_count: random.int(0, 40),
       comments_count: random.int(0, 15),
     });

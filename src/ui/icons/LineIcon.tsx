@@ -5,6 +5,8 @@ import { getIconColor, type IconColorKey } from './getIconColor';
 import { iconSizeProps, type IconSizeName } from './iconSizes';
 import { LINE_ICON_GLYPHS, type LineIconName } from './lineGlyphs';
 
+const NO_SHRINK = { flexShrink: 0 } as const;
+
 // Names and keys are typed for completion but accept any text: screens pass
 // values from data (toast kinds, file types) that may name no glyph.
 type AnyText = string & {};
@@ -41,6 +43,8 @@ export function LineIcon({
       strokeWidth={1.5}
       {...iconSizeProps(size)}
       {...svgProps}
+      // Beside long text in a row an icon keeps its size (the web shrinks an svg otherwise).
+      style={[NO_SHRINK, svgProps.style]}
     >
       {getLineGlyph(name).map((d, index) => (
         <Path key={index} d={d} />

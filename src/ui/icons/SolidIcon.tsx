@@ -17,6 +17,8 @@ import {
   STAR,
 } from './solidGlyphPaths';
 
+const NO_SHRINK = { flexShrink: 0 } as const;
+
 export const SOLID_ICON_NAMES = [
   'clear',
   'circle',
@@ -119,6 +121,8 @@ export function SolidIcon({
       strokeLinejoin="round"
       {...iconSizeProps(size)}
       {...svgProps}
+      // Beside long text in a row an icon keeps its size (the web shrinks an svg otherwise).
+      style={[NO_SHRINK, svgProps.style]}
     >
       {isSolidIconName(name) ? <Glyph name={name} clipId={clipId} /> : null}
     </Svg>

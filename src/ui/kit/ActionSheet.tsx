@@ -116,7 +116,7 @@ function Item({ icon, onPress, isLoading = false, children }: ActionSheetItemPro
       ) : (
         <LineIcon name={icon} />
       )}
-      <Label variant={2} ml={5}>
+      <Label variant={2} ml={5} flexShrink={1}>
         {children}
       </Label>
     </Button>
@@ -143,7 +143,7 @@ function NavigationItem({ icon, onPress, children }: ActionSheetNavigationItemPr
     >
       <Box flex={1} flexDirection="row" alignItems="center">
         <LineIcon name={icon} />
-        <Label variant={2} ml={5}>
+        <Label variant={2} ml={5} flexShrink={1}>
           {children}
         </Label>
       </Box>

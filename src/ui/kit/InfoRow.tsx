@@ -15,9 +15,9 @@ export function InfoRow({ info, icon, ...props }: InfoRowProps) {
   if (info === undefined || info === null) return null;
   return (
     <Box flexDirection="row" {...props}>
-      <Box flexDirection="row" alignItems="center">
+      <Box flexDirection="row" alignItems="center" flexShrink={1}>
         <LineIcon name={icon} />
-        <Paragraph variant={1} color="grey.5" ml={3}>
+        <Paragraph variant={1} color="grey.5" ml={3} flexShrink={1}>
           {info}
         </Paragraph>
       </Box>

@@ -26,3 +26,4 @@ export * from './InfoRow';
 export * from './InfoNote';
 export * from './useModal';
 export * from './ActionSheet';
+export * from './httpUri';

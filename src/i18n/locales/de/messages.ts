@@ -130,6 +130,7 @@ export const messages: Messages = {
   'Thanks for your feedback!': 'Vielen Dank für Ihr Feedback!',
   'The app is currently not available.': 'Die App ist derzeit nicht verfügbar.',
   'The code you provided is not valid.': 'Der eingegebene Code ist ungültig.',
+  'The link to this message was copied.': 'Der Link zu dieser Nachricht wurde kopiert.',
   'There was a problem loading this media item.':
     'Beim Laden dieses Medieninhalts ist ein Problem aufgetreten.',
   'This media item can not be found.': 'Dieser Medieninhalt wurde nicht gefunden.',

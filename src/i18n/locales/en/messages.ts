@@ -133,6 +133,7 @@ export const messages: Messages = {
   'Thanks for your feedback!': 'Thanks for your feedback!',
   'The app is currently not available.': 'The app is currently not available.',
   'The code you provided is not valid.': 'The code you provided is not valid.',
+  'The link to this message was copied.': 'The link to this message was copied.',
   'There was a problem loading this media item.': 'There was a problem loading this media item.',
   'This media item can not be found.': 'This media item can not be found.',
   'This survey does not exist anymore.': 'This survey does not exist anymore.',

@@ -118,6 +118,7 @@ export const source: SourceCatalog = {
   'Thanks for your feedback!': '¡Gracias por tu opinión!',
   'The app is currently not available.': 'La app no está disponible en este momento.',
   'The code you provided is not valid.': 'El código que has introducido no es válido.',
+  'The link to this message was copied.': 'Se ha copiado el enlace a este mensaje.',
   'There was a problem loading this media item.':
     'Ha habido un problema al cargar este elemento multimedia.',
   'This media item can not be found.': 'No se encuentra este elemento multimedia.',

@@ -134,6 +134,7 @@ export const messages: Messages = {
   'Thanks for your feedback!': 'Merci pour votre retour!',
   'The app is currently not available.': "L'application n'est pas disponible pour le moment.",
   'The code you provided is not valid.': "Le code saisi n'est pas valide.",
+  'The link to this message was copied.': 'Le lien vers ce message a été copié.',
   'There was a problem loading this media item.':
     'Un problème est survenu lors du chargement de ce média.',
   'This media item can not be found.': 'Ce média est introuvable.',

@@ -133,6 +133,7 @@ export const messages: Messages = {
   'Thanks for your feedback!': 'Grazie per il tuo feedback!',
   'The app is currently not available.': "L'app non è al momento disponibile.",
   'The code you provided is not valid.': 'Il codice inserito non è valido.',
+  'The link to this message was copied.': 'Il link a questo messaggio è stato copiato.',
   'There was a problem loading this media item.':
     'Si è verificato un problema durante il caricamento di questo contenuto multimediale.',
   'This media item can not be found.': 'Impossibile trovare questo contenuto multimediale.',

@@ -120,6 +120,7 @@ export const source: SourceCatalog = {
   'Thanks for your feedback!': 'Bedankt voor je feedback!',
   'The app is currently not available.': 'De app is momenteel niet beschikbaar.',
   'The code you provided is not valid.': 'De code die je hebt ingevoerd is niet geldig.',
+  'The link to this message was copied.': 'De link naar dit bericht is gekopieerd.',
   'There was a problem loading this media item.':
     'Er is een probleem opgetreden bij het laden van dit media-item.',
   'This media item can not be found.': 'Dit media-item kan niet worden gevonden.',

@@ -132,6 +132,7 @@ export const messages: Messages = {
   'Thanks for your feedback!': 'Dziękujemy za opinię!',
   'The app is currently not available.': 'Aplikacja jest obecnie niedostępna.',
   'The code you provided is not valid.': 'Podany kod jest nieprawidłowy.',
+  'The link to this message was copied.': 'Link do tej wiadomości został skopiowany.',
   'There was a problem loading this media item.':
     'Wystąpił problem podczas wczytywania tego pliku multimedialnego.',
   'This media item can not be found.': 'Nie można znaleźć tego pliku multimedialnego.',

@@ -134,6 +134,7 @@ export const messages: Messages = {
   'Thanks for your feedback!': 'Obrigado pelo teu feedback!',
   'The app is currently not available.': 'A aplicação não está disponível de momento.',
   'The code you provided is not valid.': 'O código que introduziste não é válido.',
+  'The link to this message was copied.': 'O link para esta mensagem foi copiado.',
   'There was a problem loading this media item.':
     'Ocorreu um problema ao carregar este conteúdo multimédia.',
   'This media item can not be found.': 'Não foi possível encontrar este conteúdo multimédia.',

@@ -116,6 +116,7 @@ export const source: SourceCatalog = {
   'Thanks for your feedback!': 'Geri bildirimin için teşekkürler!',
   'The app is currently not available.': 'Uygulama şu anda kullanılamıyor.',
   'The code you provided is not valid.': 'Girdiğin kod geçerli değil.',
+  'The link to this message was copied.': 'Bu mesajın bağlantısı kopyalandı.',
   'There was a problem loading this media item.': 'Bu medya öğesi yüklenirken bir sorun oluştu.',
   'This media item can not be found.': 'Bu medya öğesi bulunamadı.',
   'This survey does not exist anymore.': 'Bu anket artık mevcut değil.',

@@ -1,0 +1,4 @@
+export * from './downloadFile';
+export * from './FileItem';
+export * from './getFileTypeFromFileName';
+export * from './shareMessage';

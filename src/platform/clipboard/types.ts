@@ -1,0 +1,4 @@
+export type ClipboardAdapter = {
+  /** Puts `text` on the clipboard; rejects when the platform refuses. */
+  setText: (text: string) => Promise<void>;
+};

@@ -1,0 +1,10 @@
+export type DownloadAdapter = {
+  /** Whether files can be saved into the device's Downloads folder here. */
+  isAvailable: boolean;
+  /**
+   * Fetches `uri` with GET through the system download manager into
+   * Downloads under `fileName` (already a plain, safe name), or under the
+   * first free variant of it; resolves with the saved path.
+   */
+  download: (uri: string, fileName: string) => Promise<string>;
+};
