@@ -60,15 +60,19 @@ describe('envelopes', () => {
     for (const answer of [me, company, domains, list]) assert.deepEqual(snakeCaseKeys(answer), []);
   });
 
-  it('serves the placeholder pictures that records point at', async () => {
+  it('serves the pictures that records point at, of the type they name', async () => {
     const { access_token: token } = await signIn(standIn);
     const list = (await call(standIn, '/user-messages?limit=20', { token })).json();
     const image = list.data.find((message: { featured_image: unknown }) => message.featured_image);
     const address = new URL(image.featured_image.sizes.thumb);
     const picture = await call(standIn, address.pathname);
     assert.equal(picture.status, 200);
-    assert.equal(picture.headers['content-type'], 'image/svg+xml');
-    assert.match(picture.text, /^<svg /);
+    assert.equal(picture.headers['content-type'], image.featured_image.mime_type);
+    assert.match(image.featured_image.mime_type, /^image\/(png|jpeg)$/);
+    const me = (await call(standIn, '/users/me', { token })).json().data;
+    const avatar = await call(standIn, new URL(me.avatar.sizes.thumb).pathname);
+    assert.equal(avatar.headers['content-type'], 'image/svg+xml');
+    assert.match(avatar.text, /^<svg /);
   });
 
   it('answers the health check and the terms page without a token', async () => {
