@@ -1,5 +1,6 @@
 import { CHOOSE_CHANNELS_BLOCK, EMBED_BLOCK, MEDIA_BLOCK, SURVEY_BLOCK } from '../../api/constants';
 import { Trans } from '../../i18n';
+import { ChooseChannels } from '../chooseChannels/ChooseChannels';
 import { Box, Paragraph } from '../../ui/kit';
 import { AtomicPlaceholder } from './AtomicPlaceholder';
 import type { BlockViewProps } from './blockProps';
@@ -37,7 +38,7 @@ export function AtomicBlock({ data, acceptAnswers }: AtomicBlockProps) {
     case EMBED_BLOCK:
       return <AtomicPlaceholder kind="Link preview" detail={embedded.embedUrl} />;
     case CHOOSE_CHANNELS_BLOCK:
-      return <AtomicPlaceholder kind="Channels" />;
+      return <ChooseChannels />;
     default:
       return (
         <Box bg="red" px={5} py={3} testID="atomic-unknown">

@@ -7,6 +7,12 @@ import { withLanguage } from '../../../ui/kit/__tests__/kitTestUtils';
 import { baseTheme } from '../../../ui/theme';
 import { RichTextBody } from '../RichTextBody';
 
+// The channel block loads its lists through the API; here only its place in the body counts.
+jest.mock('../../chooseChannels/ChooseChannels', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ChooseChannels: () => <View testID="choose-channels" /> };
+});
+
 jest.mock('../../../app/navigation/links', () => ({ openUrl: jest.fn(async () => undefined) }));
 
 let nextKey = 0;
@@ -71,9 +77,10 @@ describe('RichTextBody', () => {
       fontFamily: baseTheme.fonts.boldItalic,
     });
     expect(screen.getByText('Third-level header')).toBeTruthy();
-    for (const kind of ['Media', 'Link preview', 'Survey', 'Channels']) {
+    for (const kind of ['Media', 'Link preview', 'Survey']) {
       expect(screen.getByTestId(`atomic-placeholder-${kind}`)).toBeTruthy();
     }
+    expect(screen.getByTestId('choose-channels')).toBeTruthy();
     expect(screen.getByTestId('atomic-unknown')).toHaveTextContent('Carousel');
 
     const linkRun = screen.getByText('handbook');
