@@ -11,6 +11,7 @@ export const MESSAGE_IDS = [
   'Are you sure you entered the right information?',
   'Are you sure you want to delete this comment?',
   'Back',
+  'Back to all documents',
   'Back up one level',
   'Bookmark this message',
   'Build',

@@ -16,6 +16,7 @@ export const messages: Messages = {
   'Are you sure you entered the right information?': 'Sind Ihre Angaben wirklich korrekt?',
   'Are you sure you want to delete this comment?': 'Möchten Sie diesen Kommentar wirklich löschen?',
   Back: 'Zurück',
+  'Back to all documents': 'Zurück zu allen Dokumenten',
   'Back up one level': 'Eine Ebene nach oben',
   'Bookmark this message': 'Diese Nachricht speichern',
   Build: 'Build',

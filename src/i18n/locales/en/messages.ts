@@ -17,6 +17,7 @@ export const messages: Messages = {
     'Are you sure you entered the right information?',
   'Are you sure you want to delete this comment?': 'Are you sure you want to delete this comment?',
   Back: 'Back',
+  'Back to all documents': 'Back to all documents',
   'Back up one level': 'Back up one level',
   'Bookmark this message': 'Bookmark this message',
   Build: 'Build',

@@ -17,6 +17,7 @@ export const source: SourceCatalog = {
     '¿Seguro que has introducido la información correcta?',
   'Are you sure you want to delete this comment?': '¿Seguro que quieres eliminar este comentario?',
   Back: 'Atrás',
+  'Back to all documents': 'Volver a todos los documentos',
   'Back up one level': 'Subir un nivel',
   'Bookmark this message': 'Guardar este mensaje',
   Build: 'Build',

@@ -17,6 +17,7 @@ export const messages: Messages = {
     "Êtes-vous sûr d'avoir saisi les bonnes informations?",
   'Are you sure you want to delete this comment?': 'Voulez-vous vraiment supprimer ce commentaire?',
   Back: 'Retour',
+  'Back to all documents': 'Retour à tous les documents',
   'Back up one level': "Remonter d'un niveau",
   'Bookmark this message': 'Ajouter ce message aux favoris',
   Build: 'Build',

@@ -17,6 +17,7 @@ export const source: SourceCatalog = {
     'Sei sicuro di aver inserito le informazioni corrette?',
   'Are you sure you want to delete this comment?': 'Vuoi davvero eliminare questo commento?',
   Back: 'Indietro',
+  'Back to all documents': 'Torna a tutti i documenti',
   'Back up one level': 'Torna al livello superiore',
   'Bookmark this message': 'Salva questo messaggio',
   Build: 'Build',

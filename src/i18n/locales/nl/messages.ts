@@ -18,6 +18,7 @@ export const messages: Messages = {
   'Are you sure you want to delete this comment?':
     'Weet je zeker dat je deze reactie wilt verwijderen?',
   Back: 'Terug',
+  'Back to all documents': 'Terug naar alle documenten',
   'Back up one level': 'Eén niveau omhoog',
   'Bookmark this message': 'Dit bericht bewaren',
   Build: 'Build',

@@ -16,6 +16,7 @@ export const source: SourceCatalog = {
   'Are you sure you entered the right information?': 'Czy na pewno podałeś/aś prawidłowe dane?',
   'Are you sure you want to delete this comment?': 'Czy na pewno chcesz usunąć ten komentarz?',
   Back: 'Wstecz',
+  'Back to all documents': 'Wróć do wszystkich dokumentów',
   'Back up one level': 'Poziom wyżej',
   'Bookmark this message': 'Zapisz tę wiadomość',
   Build: 'Build',

@@ -18,6 +18,7 @@ export const messages: Messages = {
   'Are you sure you want to delete this comment?':
     'Tens a certeza de que queres eliminar este comentário?',
   Back: 'Voltar',
+  'Back to all documents': 'Voltar a todos os documentos',
   'Back up one level': 'Subir um nível',
   'Bookmark this message': 'Guardar esta mensagem',
   Build: 'Build',

@@ -16,6 +16,7 @@ export const messages: Messages = {
   'Are you sure you entered the right information?': 'Doğru bilgileri girdiğinden emin misin?',
   'Are you sure you want to delete this comment?': 'Bu yorumu silmek istediğinden emin misin?',
   Back: 'Geri',
+  'Back to all documents': 'Tüm belgelere dön',
   'Back up one level': 'Bir üst klasöre dön',
   'Bookmark this message': 'Bu mesajı kaydet',
   Build: 'Build',
