@@ -71,6 +71,43 @@ test('colleagues are searched by name, filtered by departments and paged past 50
   expect(pageErrors).toEqual([]);
 });
 
+test('colleague details show work contacts only, and the e-mail row addresses the composer', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  await storeSignIn(page, standIn, user);
+  // The browser hands mail links to the system; keep what would have been opened.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = ((address: string) => {
+      opened.push(String(address));
+      return null;
+    }) as typeof window.open;
+  });
+  await page.goto('/');
+  await page.getByTestId('tab-Colleagues').click();
+  await page.getByTestId('colleagues-list').getByText('Aaron Bakker').click();
+  const details = page.getByTestId('screen-ColleagueDetailsScreen');
+  await expect(details.getByText('Aaron Bakker')).toBeVisible();
+  await expect(details.getByText('Contact Information')).toBeVisible();
+  await expect(details.getByText('aaron.bakker@work.acme.example')).toBeVisible();
+  await expect(details.getByText('Departments')).toBeVisible();
+  // Private fields are in the record but never on the page.
+  await expect(details.getByText('aaron.bakker@private.example')).toHaveCount(0);
+  await expect(details.getByText('+3110')).toHaveCount(0);
+
+  await details.getByTestId('contact-work-email').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks))
+    .toEqual(['mailto:aaron.bakker@work.acme.example']);
+  await page.getByTestId('profile-back').click();
+  await expect(page.getByTestId('colleagues-list')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
 for (const [device, viewport, userAgent] of [
   ['phone', PHONE_VIEWPORT, PHONE_USER_AGENT],
   ['tablet', TABLET_VIEWPORT, TABLET_USER_AGENT],
@@ -92,6 +129,15 @@ for (const [device, viewport, userAgent] of [
       await page.getByTestId('colleagues-filter').click();
       await page.getByTestId('department-13').click();
       await page.screenshot({ path: info.outputPath(`colleague-filters-${device}.png`) });
+      await page.getByText('Done').click();
+      await page.getByTestId('colleagues-list').getByText('Anouk Dekker').click();
+      await expect(page.getByText('Contact Information')).toBeVisible();
+      await page.screenshot({ path: info.outputPath(`colleague-details-${device}.png`) });
+      await page.getByTestId('profile-back').click();
+      await page.getByTestId('tab-Documents').click();
+      await page.getByTestId('documents-list').getByText('Policies').click();
+      await expect(page.getByText('Travel policy')).toBeVisible();
+      await page.screenshot({ path: info.outputPath(`documents-${device}.png`) });
       expect(pageErrors).toEqual([]);
     });
   });

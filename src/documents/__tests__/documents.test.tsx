@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { Directory } from '../../api/operations/documentsQuery';
 import { createFakeFetch } from '../../api/testing/fakeApi';
@@ -125,6 +126,8 @@ describe('DocumentsScreen', () => {
   });
 
   it('keeps a download mark per running download', async () => {
+    // Only Android offers downloads.
+    jest.replaceProperty(Platform, 'OS', 'android');
     const finish: Record<number, () => void> = {};
     jest
       .mocked(downloadFile)
@@ -134,14 +137,14 @@ describe('DocumentsScreen', () => {
       );
     await renderScreen({ ...folder(1, 'Top'), files: [file(7, 'Plan'), file(8, 'Map')] });
     await screen.findByText('Plan');
-    const downloads = screen.getAllByTestId('file-download');
+    const downloads = screen.getAllByTestId('file-item-download');
     await fireEvent.press(downloads[0]);
     await fireEvent.press(downloads[1]);
-    expect(screen.getAllByTestId('file-downloading')).toHaveLength(2);
+    expect(screen.getAllByTestId('file-item-spinner')).toHaveLength(2);
     await act(async () => finish[7]());
-    expect(screen.getAllByTestId('file-downloading')).toHaveLength(1);
+    expect(screen.getAllByTestId('file-item-spinner')).toHaveLength(1);
     await act(async () => finish[8]());
-    expect(screen.queryAllByTestId('file-downloading')).toHaveLength(0);
+    expect(screen.queryAllByTestId('file-item-spinner')).toHaveLength(0);
     expect(downloadFile).toHaveBeenCalledWith('Plan', 'https://files.example/7.pdf');
   });
 
