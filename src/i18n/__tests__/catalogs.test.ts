@@ -311,8 +311,8 @@ describe('message catalogs', () => {
   });
 
   it('lists the ids once each, in UTF-16 order', () => {
-    expect(MESSAGE_IDS).toHaveLength(146);
-    expect(new Set(MESSAGE_IDS).size).toBe(146);
+    expect(MESSAGE_IDS).toHaveLength(147);
+    expect(new Set(MESSAGE_IDS).size).toBe(147);
     expect([...MESSAGE_IDS].sort(byCodeUnits)).toEqual([...MESSAGE_IDS]);
   });
 
