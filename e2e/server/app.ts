@@ -30,6 +30,7 @@ import { messageRoutes } from './routes/messages.ts';
 import { messageReactionRoutes } from './routes/messageReactions.ts';
 import { pictureRoutes } from './routes/pictures.ts';
 import { realtimePlugin, realtimeRoutes } from './realtime/index.ts';
+import { surveyRoutes } from './routes/surveys.ts';
 import { userRoutes } from './routes/users.ts';
 import { createStaticHandler } from './static.ts';
 import { Store, type IdentifierKind } from './store.ts';
@@ -47,6 +48,7 @@ const ROUTES: readonly RouteModule[] = [
   directoryRoutes,
   mediaItemRoutes,
   pictureRoutes,
+  surveyRoutes,
   controlRoutes,
   messageControlRoutes,
   realtimeRoutes,

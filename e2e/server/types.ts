@@ -194,6 +194,44 @@ export type HealthRecord = {
   available: boolean;
 };
 
+export type SurveyOptionRecord = {
+  label: string;
+  value: string | number;
+  /** Multiple choice only: "option" or "free-text". */
+  type?: string;
+  /** A free-text row as answered: the user's text. */
+  answer?: string | null;
+};
+
+/** A survey of a message; its block in the body names it by `survey_id`. */
+export type SurveyRecord = {
+  id: number;
+  company_id: number;
+  message_id: number;
+  type: string;
+  content: {
+    question?: string;
+    description?: string;
+    title?: string;
+    location?: string;
+    date_time?: string;
+  };
+  options: SurveyOptionRecord[];
+  /** The answer every user starts with (none when absent). */
+  seeded_answer?: SurveyOptionRecord | SurveyOptionRecord[];
+  created_at: string;
+  updated_at: string;
+};
+
+/** One user's stored answer to one survey. */
+export type SurveyResponseRecord = {
+  id: number;
+  user_id: number;
+  survey_id: number;
+  option: SurveyOptionRecord | SurveyOptionRecord[];
+  updated_at: string;
+};
+
 /** Everything a reset brings back. */
 export type World = {
   companies: CompanyRecord[];
@@ -204,4 +242,6 @@ export type World = {
   devices: DeviceRecord[];
   health: HealthRecord;
   media: MediaRef[];
+  surveys: SurveyRecord[];
+  surveyResponses: SurveyResponseRecord[];
 };

@@ -1,5 +1,6 @@
 import { seedAppDomains, seedCompanies, seedHealth } from './company.ts';
 import { seedMessages, seedUserMessages } from './messages.ts';
+import { placeSurveyBlocks, seedSurveys } from './surveys.ts';
 import { seedUsers } from './users.ts';
 import type { MediaRef, World } from '../types.ts';
 
@@ -16,6 +17,8 @@ export function buildWorld(now: Date): World {
     ...seedMessages(1, appDomains, MESSAGES_PER_COMPANY.acme, 1, now),
     ...seedMessages(2, appDomains, MESSAGES_PER_COMPANY.globex, 1001, now),
   ];
+  const surveys = seedSurveys(now);
+  placeSurveyBlocks(messages, surveys);
   const userMessages = users.flatMap((user) => seedUserMessages(user, messages));
   const media: MediaRef[] = [
     ...companies.flatMap((company) =>
@@ -33,5 +36,7 @@ export function buildWorld(now: Date): World {
     devices: [],
     health: seedHealth(),
     media,
+    surveys,
+    surveyResponses: [],
   };
 }

@@ -1,0 +1,80 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { catalogText, errorMessage, useNotifications } from '../../app/toasts';
+import type { AuthenticatedStackParamList } from '../../app/navigation/routes';
+import { useSetSurveyResponseMutation } from './operations/setSurveyResponseMutation';
+import { SURVEY_QUERY, useSurveyQuery } from './operations/surveyQuery';
+import { SurveyCard } from './SurveyCard';
+import type { PublishedOption, Survey } from './types';
+import { useSurveyAnswer } from './useSurveyAnswer';
+
+export type SurveyBlockProps = { surveyId: string | number; acceptAnswers?: boolean };
+
+const EMPTY: Record<string, never> = Object.freeze({}) as Record<string, never>;
+
+/** A survey of the message open in the details screen. */
+export function SurveyBlock({ surveyId }: SurveyBlockProps) {
+  const route = useRoute<RouteProp<AuthenticatedStackParamList, 'MessageDetails'>>();
+  return <MessageSurvey messageId={route.params.message.id} surveyId={surveyId} />;
+}
+
+export type MessageSurveyProps = { messageId: string | number; surveyId: string | number };
+
+/** Loads one survey of a message and publishes the user's answers. */
+export function MessageSurvey({ messageId, surveyId }: MessageSurveyProps) {
+  const client = useApolloClient();
+  const query = useSurveyQuery({ messageId, surveyId });
+  const setSurveyResponse = useSetSurveyResponseMutation();
+  const { dispatchSuccess, dispatchError } = useNotifications();
+  const survey = query.error ? null : query.isFetching ? undefined : query.survey;
+
+  const send = useCallback(
+    (option: PublishedOption) => setSurveyResponse({ messageId, surveyId, option }),
+    [setSurveyResponse, messageId, surveyId],
+  );
+  const store = useCallback(
+    (answered: Survey) =>
+      client.cache.writeQuery({
+        query: SURVEY_QUERY,
+        variables: { messageId, surveyId },
+        data: { survey: answered },
+      }),
+    [client, messageId, surveyId],
+  );
+  const onSuccess = useCallback(
+    () => dispatchSuccess({ message: catalogText('Thanks for your feedback!') }),
+    [dispatchSuccess],
+  );
+  const onError = useCallback(
+    (error: unknown) => dispatchError({ message: errorMessage(error) }),
+    [dispatchError],
+  );
+
+  const { selection, isPublishing, answer } = useSurveyAnswer({
+    survey,
+    send,
+    store,
+    onSuccess,
+    onError,
+  });
+  const onChange = useCallback(
+    (choice: PublishedOption) => {
+      // Failures are reported by the answer flow itself.
+      answer(choice).catch(() => {});
+    },
+    [answer],
+  );
+
+  return (
+    <SurveyCard
+      survey={query.error ? null : query.survey}
+      isFetching={query.isFetching === true}
+      onChange={onChange}
+      isPublishing={isPublishing}
+      isPublished={selection !== null}
+      selectedOption={selection ?? EMPTY}
+    />
+  );
+}
