@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { SolidIcon } from '../../ui/icons';
 import { Box, Button, Input, Label } from '../../ui/kit';
@@ -25,15 +25,18 @@ export function MultipleChoiceSurvey({
   const [freeText, setFreeText] = useState<FreeText>(NO_FREE_TEXT);
   // True while the held text is what the user typed: an answer that comes back
   // (or fails) meanwhile must not overwrite keys pressed since it was sent.
-  const typing = useRef(false);
-  const delayedSender = useRef(createDelayedSender()).current;
+  const [typing, setTyping] = useState(false);
+  const [delayedSender] = useState(createDelayedSender);
+  const [shownSelection, setShownSelection] = useState<typeof selectedOption | null>(null);
 
-  useEffect(() => {
+  if (selectedOption !== shownSelection) {
+    setShownSelection(selectedOption);
     const entry = selectedEntry(selectedOption);
     if (entry) setCurrent(entry);
-    if (typing.current) return;
-    setFreeText(entry?.answer ? { value: entry.value, text: entry.answer } : NO_FREE_TEXT);
-  }, [selectedOption]);
+    if (!typing) {
+      setFreeText(entry?.answer ? { value: entry.value, text: entry.answer } : NO_FREE_TEXT);
+    }
+  }
 
   const send = (option: SurveyOption) => onChange([option]);
 
@@ -48,7 +51,7 @@ export function MultipleChoiceSurvey({
     text: string | null | undefined,
     delayed: boolean,
   ) => {
-    const formed: SurveyOption = { ...option, answer: text };
+    const formed: SurveyOption = { ...option, answer: text ?? null };
     if (!sameValue(current, formed)) setCurrent(formed);
     if (text === '') return;
     setFreeText({ value: option.value, text });
@@ -89,7 +92,7 @@ export function MultipleChoiceSurvey({
                 alignItems="center"
                 {...rowFrame}
                 onPress={() => {
-                  typing.current = false;
+                  setTyping(false);
                   sendAtOnce(option);
                 }}
                 accessibilityRole="radio"
@@ -113,7 +116,7 @@ export function MultipleChoiceSurvey({
               <Button
                 variant="unstyled"
                 onPress={() => {
-                  typing.current = false;
+                  setTyping(false);
                   // The listed option carries no text of its own: the choice goes out without one.
                   takeFreeText(option, option.answer, false);
                 }}
@@ -143,7 +146,7 @@ export function MultipleChoiceSurvey({
                   if (shownText !== '') takeFreeText(option, shownText, false);
                 }}
                 onChangeText={(text) => {
-                  if (text !== '') typing.current = true;
+                  if (text !== '') setTyping(true);
                   takeFreeText(option, text, true);
                 }}
                 accessibilityLabel={option.label ?? undefined}

@@ -40,15 +40,20 @@ export function useSurveyAnswer({
   const [selection, setSelection] = useState<Selection>(published);
   const [pendingCount, setPendingCount] = useState(0);
 
+  const [shownPublished, setShownPublished] = useState(published);
   const publishedRef = useRef(published);
-  publishedRef.current = published;
   const latestSeq = useRef(0);
   const pending = useRef(new Set<number>());
   const newestStored = useRef<{ seq: number; survey: Survey } | null>(null);
   const appliedSeq = useRef(0);
 
-  useEffect(() => {
+  // Each answer the API gives (on load, or written by another block) becomes the selection.
+  if (published !== shownPublished) {
+    setShownPublished(published);
     if (published !== null) setSelection(published);
+  }
+  useEffect(() => {
+    publishedRef.current = published;
   }, [published]);
 
   const settle = useCallback(
