@@ -203,10 +203,11 @@ export type SurveyOptionRecord = {
   answer?: string | null;
 };
 
-/** A survey of a message; its block in the body names it by `survey_id`. */
+/** A survey; a block in a message body names it by `survey_id`. */
 export type SurveyRecord = {
   id: number;
   company_id: number;
+  /** The seeded message whose body names it. */
   message_id: number;
   type: string;
   content: {

@@ -32,11 +32,9 @@ function findSurvey(store: Store, auth: Auth, params: Params): Found | null {
       block.data.type === 'SurveyBlock' &&
       Number(block.data.survey_id) === surveyId,
   );
+  // Any message of the company may name a survey, also one a test made.
   const survey = store.world.surveys.find(
-    (record) =>
-      record.id === surveyId &&
-      record.company_id === auth.company.id &&
-      record.message_id === entry.message.message_id,
+    (record) => record.id === surveyId && record.company_id === auth.company.id,
   );
   return named && survey ? { ...entry, survey } : null;
 }

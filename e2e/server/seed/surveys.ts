@@ -21,17 +21,17 @@ export const SURVEY_MESSAGES = {
 /** Named ids, for contract tests and end-to-end specs. */
 export const SURVEY_IDS = {
   rating: 13,
-  opinionScale: 131,
-  yesNoAnswered: 132,
-  happiness: 133,
+  opinionScale: 501,
+  yesNoAnswered: 502,
+  happiness: 503,
   multipleChoice: 43,
-  multipleChoiceAnswered: 431,
+  multipleChoiceAnswered: 504,
   event: 73,
-  eventWithoutDescription: 731,
-  eventInvalidDate: 732,
+  eventWithoutDescription: 505,
+  eventInvalidDate: 506,
   unknownKind: 103,
-  missing: 1031,
-  closed: 141,
+  missing: 507,
+  closed: 508,
   globexRating: 1003,
 } as const;
 

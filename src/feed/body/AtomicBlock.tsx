@@ -2,6 +2,8 @@ import { CHOOSE_CHANNELS_BLOCK, EMBED_BLOCK, MEDIA_BLOCK, SURVEY_BLOCK } from '.
 import { Trans } from '../../i18n';
 import { ChooseChannels } from '../chooseChannels/ChooseChannels';
 import { Box, Paragraph } from '../../ui/kit';
+import { BlockCard } from '../blocks/BlockCard';
+import { SurveyBlock } from '../surveys/SurveyBlock';
 import { AtomicPlaceholder } from './AtomicPlaceholder';
 import type { BlockViewProps } from './blockProps';
 
@@ -18,11 +20,11 @@ type AtomicData = {
 /** The card a closed survey leaves in its place. */
 function ClosedSurvey() {
   return (
-    <Box mx={5} mb={6} p={5} bg="white" borderRadius={1} boxShadow={0} alignItems="center">
+    <BlockCard p={5} alignItems="center">
       <Paragraph variant={2} testID="survey-closed">
         <Trans id="This survey is closed." />
       </Paragraph>
-    </Box>
+    </BlockCard>
   );
 }
 
@@ -34,7 +36,8 @@ export function AtomicBlock({ data, acceptAnswers }: AtomicBlockProps) {
       return <AtomicPlaceholder kind="Media" detail={embedded.mediaItemId} />;
     case SURVEY_BLOCK:
       if (acceptAnswers !== true) return <ClosedSurvey />;
-      return <AtomicPlaceholder kind="Survey" detail={embedded.surveyId} />;
+      if (embedded.surveyId === undefined) return null;
+      return <SurveyBlock surveyId={embedded.surveyId} acceptAnswers />;
     case EMBED_BLOCK:
       return <AtomicPlaceholder kind="Link preview" detail={embedded.embedUrl} />;
     case CHOOSE_CHANNELS_BLOCK:

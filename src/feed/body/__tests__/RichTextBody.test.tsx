@@ -14,6 +14,15 @@ jest.mock('../../chooseChannels/ChooseChannels', () => {
 });
 
 jest.mock('../../../app/navigation/links', () => ({ openUrl: jest.fn(async () => undefined) }));
+// The survey block loads its survey for the open message; here only its place in the body counts.
+jest.mock('../../surveys/SurveyBlock', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SurveyBlock: ({ surveyId }: { surveyId: number | string }) => (
+      <Text testID="survey-block">{String(surveyId)}</Text>
+    ),
+  };
+});
 
 let nextKey = 0;
 const block = (type: string, text: string, extra: Partial<BodyBlock> = {}): BodyBlock => ({
@@ -77,10 +86,11 @@ describe('RichTextBody', () => {
       fontFamily: baseTheme.fonts.boldItalic,
     });
     expect(screen.getByText('Third-level header')).toBeTruthy();
-    for (const kind of ['Media', 'Link preview', 'Survey']) {
+    for (const kind of ['Media', 'Link preview']) {
       expect(screen.getByTestId(`atomic-placeholder-${kind}`)).toBeTruthy();
     }
     expect(screen.getByTestId('choose-channels')).toBeTruthy();
+    expect(screen.getByTestId('survey-block')).toHaveTextContent('9');
     expect(screen.getByTestId('atomic-unknown')).toHaveTextContent('Carousel');
 
     const linkRun = screen.getByText('handbook');
@@ -94,7 +104,7 @@ describe('RichTextBody', () => {
   it('shows a closed notice for a survey of a message that takes no answers', async () => {
     await draw([atomic({ type: 'SurveyBlock', surveyId: 9 })], false);
     expect(screen.getByText('This survey is closed.')).toBeTruthy();
-    expect(screen.queryByTestId('atomic-placeholder-Survey')).toBeNull();
+    expect(screen.queryByTestId('survey-block')).toBeNull();
   });
 
   it.each([
