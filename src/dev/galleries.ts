@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ToastGallery } from '../app/toasts/ToastGallery';
+import { SurveyGallery } from '../feed/surveys/SurveyGallery';
 import { IconSheet } from './IconSheet';
 import { KitGallery } from './KitGallery';
 import { KitGallery2 } from './KitGallery2';
@@ -15,6 +16,7 @@ export const GALLERIES: Record<string, ComponentType> = {
   icons: IconSheet,
   kit: KitGallery,
   kit2: KitGallery2,
+  surveys: SurveyGallery,
 };
 
 export function getGalleryName(search: string | undefined): string | null {

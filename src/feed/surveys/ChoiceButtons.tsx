@@ -25,14 +25,15 @@ export function ChoiceButtons({ options, selected, onChange }: ChoiceButtonsProp
             mx={2}
             my={3}
             py={3}
+            px={2}
             borderWidth={1}
             borderColor="primary"
             onPress={() => onChange(option)}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             testID={`survey-option-${String(option.value)}`}
           >
-            <ButtonText variant={1} {...(chosen ? { color: 'white' } : null)}>
+            <ButtonText variant={1} numberOfLines={1} {...(chosen ? { color: 'white' } : null)}>
               {option.label ?? ''}
             </ButtonText>
           </Button>

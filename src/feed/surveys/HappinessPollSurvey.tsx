@@ -30,7 +30,7 @@ export function HappinessPollSurvey({
               onPress={() => onChange(option)}
               accessibilityRole="button"
               accessibilityLabel={option.label ?? String(option.value)}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`survey-option-${String(option.value)}`}
             >
               <Box

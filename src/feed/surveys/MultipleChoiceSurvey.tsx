@@ -96,7 +96,7 @@ export function MultipleChoiceSurvey({
                   sendAtOnce(option);
                 }}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isCurrent }}
+                aria-checked={isCurrent}
                 testID={testID}
               >
                 {radio}
@@ -121,7 +121,7 @@ export function MultipleChoiceSurvey({
                   takeFreeText(option, option.answer, false);
                 }}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isCurrent }}
+                aria-checked={isCurrent}
                 accessibilityLabel={option.label ?? undefined}
                 testID={testID}
               >
@@ -132,6 +132,8 @@ export function MultipleChoiceSurvey({
                 ml={3}
                 px={2}
                 py={0}
+                // Room for a thumb, though the text itself has no vertical padding.
+                minHeight={32}
                 color="grey.5"
                 fontFamily="medium"
                 fontSize={1}

@@ -38,7 +38,7 @@ export function OpinionScaleSurvey({
               onPress={() => onChange(option)}
               accessibilityRole="button"
               accessibilityLabel={option.label ?? String(option.value)}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`survey-option-${String(option.value)}`}
             >
               <BaseText fontFamily="bold" fontSize={2} color={chosen ? 'white' : 'grey.4'}>

@@ -33,7 +33,7 @@ export function RatingSurvey({
               onPress={() => onChange(option)}
               accessibilityRole="button"
               accessibilityLabel={option.label ?? String(option.value)}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`survey-option-${String(option.value)}`}
             >
               {chosen ? (

@@ -34,7 +34,9 @@ export function RsvpSurvey({
             alignItems="center"
             justifyContent="center"
             alignSelf="flex-start"
+            // Keeps its shape when an unreadable date leaves it empty.
             minWidth={56}
+            minHeight={56}
             testID="rsvp-date-badge"
           >
             <BaseText color="white" fontSize={2} fontFamily="extraBold" testID="rsvp-day">
