@@ -20,11 +20,12 @@ export type ChannelChangeDependencies = {
 export type ChangeChannel = (channel: ChannelKey, wasOn: boolean) => Promise<boolean>;
 
 // Starts a push step without waiting for it; its own failure is not the switch's.
-function start(step: () => unknown, onError: (error: unknown) => void): void {
+function start(step: () => unknown, onError: (error: unknown) => void): Promise<void> {
   try {
-    Promise.resolve(step()).catch(onError);
+    return Promise.resolve(step()).then(() => undefined, onError);
   } catch (error) {
     onError(error);
+    return Promise.resolve();
   }
 }
 
@@ -43,10 +44,14 @@ export function createChannelChanges(deps: ChannelChangeDependencies): ChangeCha
 
   const run = async (channel: ChannelKey, wasOn: boolean): Promise<boolean> => {
     const isPush = channel === CHANNEL_PUSH_NOTIFICATION;
-    if (isPush) start(wasOn ? deps.unregisterForPush : deps.registerForPush, onError);
+    const pushStep = isPush
+      ? start(wasOn ? deps.unregisterForPush : deps.registerForPush, onError)
+      : null;
     try {
       const current = lastSaved ?? [...deps.readChannels()];
       const { newChannels, channelIsChanged } = await configure(current, channel, wasOn, deps.i18n);
+      // A first registration on a device may write the channel list itself; this save comes last.
+      if (pushStep) await pushStep;
       const saved = await deps.save(newChannels);
       lastSaved = saved;
       deps.onSaved(saved);

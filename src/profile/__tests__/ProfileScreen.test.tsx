@@ -9,6 +9,7 @@ import {
   installImagePickerFake,
   type ImagePickerFakeAnswers,
 } from '../../platform/imagePicker/fake';
+import { getNotificationDispatcher, type InAppNotification } from '../../app/toasts';
 import { ProfileScreen } from '../ProfileScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -95,6 +96,10 @@ describe('ProfileScreen', () => {
   });
 
   it('shows the error toast when the picker fails', async () => {
+    let toasts: InAppNotification[] = [];
+    const stop = getNotificationDispatcher().subscribe((list) => {
+      toasts = list;
+    });
     await renderProfile(
       { currentUser: anna },
       {

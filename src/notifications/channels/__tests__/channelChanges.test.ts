@@ -61,3 +61,34 @@ describe('channel changes', () => {
     expect(events).toEqual(['save mail,sms', 'save mail,whats_app']);
   });
 });
+
+describe('push registration and the save', () => {
+  it('saves after a running registration has ended, so the saved list is the one that stays', async () => {
+    const events: string[] = [];
+    let endRegistration = () => {};
+    const change = createChannelChanges({
+      readChannels: () => ['mail'],
+      save: async (channels) => {
+        events.push(`save ${channels.join(',')}`);
+        return channels;
+      },
+      onSaved: () => undefined,
+      registerForPush: () =>
+        new Promise<void>((resolve) => {
+          events.push('register');
+          endRegistration = () => {
+            events.push('registered');
+            resolve();
+          };
+        }),
+      unregisterForPush: () => undefined,
+      i18n,
+    });
+    const result = change('pusher', false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual(['register']);
+    endRegistration();
+    await expect(result).resolves.toBe(true);
+    expect(events).toEqual(['register', 'registered', 'save mail,pusher']);
+  });
+});
