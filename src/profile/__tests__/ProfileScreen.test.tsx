@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TYPE_ERROR } from '../../api/constants';
 import { createFakeFetch, type RecordedRequest } from '../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../api/testing/setup';
 import type { User } from '../../api/types';
@@ -110,6 +111,9 @@ describe('ProfileScreen', () => {
     );
     await fireEvent.press(await screen.findByTestId('profile-avatar-edit'));
     await act(async () => {});
+    stop();
+    expect(toasts.map((toast) => toast.data.type)).toEqual([TYPE_ERROR]);
+    expect(JSON.stringify(toasts[0].data.message)).toContain('The camera may not be used.');
     expect(
       screen.getByTestId('profile-avatar-edit').props.accessibilityState?.disabled,
     ).toBeFalsy();
