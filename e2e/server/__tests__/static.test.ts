@@ -30,7 +30,7 @@ function get(pathname: string, headers: Record<string, string> = {}) {
   return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>(
     (resolve, reject) => {
       http
-        .get(new URL(pathname, standIn.staticUrl), { headers }, (response) => {
+        .get(`${standIn.staticUrl}${pathname}`, { headers }, (response) => {
           const chunks: Buffer[] = [];
           response.on('data', (chunk: Buffer) => chunks.push(chunk));
           response.on('end', () =>
