@@ -151,6 +151,12 @@ async function injectFault(
   );
   if (!fault) return false;
   if (fault.delayMs > 0) await sleep(fault.delayMs);
+  if (fault.delayOnly) return false;
+  if (fault.hang) {
+    // Taken and never answered: only the client's own time-out ends it.
+    reply.hijack();
+    return true;
+  }
   if (fault.malformed) {
     reply.code(fault.status).type('application/json').send('{"data": {"id": 1, "title": "Trunc');
   } else if (fault.body !== undefined) {

@@ -51,9 +51,11 @@ export type FaultSpec = {
   status?: number;
   times?: number | null;
   malformed?: boolean;
+  /** Accept the request and never answer it. */
+  hang?: boolean;
   body?: unknown;
   user?: string;
-  /** Waits this long before answering. */
+  /** Waits this long before answering; given without another effect, the request is then answered normally. */
   delay_ms?: number;
 };
 
@@ -68,6 +70,9 @@ export type Fault = {
   status: number;
   timesLeft: number | null;
   malformed: boolean;
+  hang: boolean;
+  /** Only delays: the request is answered as usual afterwards. */
+  delayOnly: boolean;
   body: unknown;
   userId: number | null;
   hits: number;
@@ -438,6 +443,13 @@ export class Store {
       status: spec.status ?? (spec.malformed ? 200 : 500),
       timesLeft: spec.times ?? null,
       malformed: spec.malformed ?? false,
+      hang: spec.hang ?? false,
+      delayOnly:
+        (spec.delay_ms ?? 0) > 0 &&
+        spec.status === undefined &&
+        !spec.malformed &&
+        !spec.hang &&
+        spec.body === undefined,
       body: spec.body,
       userId,
       hits: 0,

@@ -28,6 +28,10 @@ export type FaultSpec = {
   /** Answer with a body that is not JSON. */
   malformed?: boolean;
   body?: unknown;
+  /** Accept the request and never answer it. */
+  hang?: boolean;
+  /** Hold the request this long first; alone, it is then answered normally. */
+  delay_ms?: number;
   /** Only requests of this user (e-mail): by token, sign-in identifier or refresh token. */
   user?: string;
 };

@@ -2,15 +2,16 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
-import { from, Observable } from 'rxjs';
-import { switchMap } from 'rxjs/operators';
+import { from, Observable, throwError } from 'rxjs';
+import { map, switchMap } from 'rxjs/operators';
 
 import { getConfiguredApiRoot, getApiRoot } from './apiRoot';
 import { getSharedCache } from './cache';
-import { InvalidRequestError } from './rest/errors';
+import { InvalidRequestError, RequestTimeoutError } from './rest/errors';
 import { RestLink, type BodySerializer, type FetchFunction } from './rest/RestLink';
+import type { RequestTimeouts } from './rest/timeouts';
 import { isFinalError, isUnauthenticatedError } from './statusPredicates';
-import { getAccessToken } from './tokenStorage';
+import { currentSignInGeneration, getAccessToken, SignInEndedError } from './tokenStorage';
 import { typePatcherTable } from './typePatcherTable';
 
 export type ApiClient = ApolloClient;
@@ -19,9 +20,10 @@ export const MAX_ATTEMPTS = 5;
 export const INITIAL_RETRY_DELAY_MS = 300;
 
 /**
- * Called for a request that met a 401. Return either a promise that settles
+ * Called for a request that met a 401. Return either a promise that resolves
  * once new tokens are in place (or the refresh failed), after which the
- * request is sent once more through `forward`, or the observable of the
+ * request is sent once more through `forward` (also after a rejection, except
+ * a `SignInEndedError`: then it fails with its 401), or the observable of the
  * request sent once more yourself.
  */
 export type UnauthenticatedRequestHandler = (
@@ -37,6 +39,8 @@ export type ApiClientOptions = {
   /** Back-off before retry number `attempt` (1 after the first failure). */
   retryDelay?: (attempt: number) => number;
   bodySerializers?: Record<string, BodySerializer>;
+  /** Per-attempt time-outs (tests shorten them). */
+  timeouts?: Partial<RequestTimeouts>;
 };
 
 /** 300 ms, doubling with each attempt, fully randomised around that, no upper bound. */
@@ -55,6 +59,9 @@ function retryLink(onServerUnavailable: () => void, options: ApiClientOptions): 
     attempts: (attempt, _operation, error) => {
       // A request that was never sent would fail the same way again.
       if (isFinalError(error) || error instanceof InvalidRequestError) return false;
+      // The server may have done a write that timed out: a refresh token sent
+      // twice is spent, a comment sent twice is posted twice.
+      if (error instanceof RequestTimeoutError && error.isWrite) return false;
       if (attempt >= MAX_ATTEMPTS) {
         onServerUnavailable();
         return false;
@@ -70,6 +77,7 @@ function restLink(uri: string, options: ApiClientOptions): RestLink {
     fetch: options.fetch,
     typePatcher: typePatcherTable,
     bodySerializers: options.bodySerializers,
+    timeouts: options.timeouts,
   });
 }
 
@@ -94,13 +102,30 @@ function errorLink(onUnauthenticatedRequest: UnauthenticatedRequestHandler): Err
     if (!isUnauthenticatedError(error)) return;
     const deferred = onUnauthenticatedRequest(forward, operation);
     if (isObservable(deferred)) return deferred;
+    // A sign-in that ended meanwhile sends nothing again; any other outcome does.
     return from(
       Promise.resolve(deferred).then(
-        () => undefined,
-        () => undefined,
+        () => true,
+        (reason: unknown) => !(reason instanceof SignInEndedError),
       ),
-    ).pipe(switchMap(() => forward(operation)));
+    ).pipe(switchMap((resend) => (resend ? forward(operation) : throwError(() => error))));
   });
+}
+
+/**
+ * Answers that arrive after the sign-in they were asked under has ended fail
+ * instead, so a query still in flight at sign-out never writes the old user's
+ * records into the cache the next user reads. Failures pass unchanged.
+ */
+function signInLink(generation: number): ApolloLink {
+  return new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      map((result) => {
+        if (generation !== currentSignInGeneration()) throw new SignInEndedError();
+        return result;
+      }),
+    ),
+  );
 }
 
 function createClient(link: ApolloLink): ApiClient {
@@ -122,16 +147,19 @@ export function createUnauthorizedApiClient(
 
 /**
  * After sign-in: the company's API root, bearer header, token refresh on a
- * 401. Steps: error, bearer, retry, REST transport.
+ * 401. Steps: sign-in guard, error, bearer, retry, REST transport. The client
+ * belongs to the sign-in current when it is made.
  */
 export async function createAuthorizedApiClient(
   onServerUnavailable: () => void,
   onUnauthenticatedRequest: UnauthenticatedRequestHandler,
   options: ApiClientOptions = {},
 ): Promise<ApiClient> {
+  const generation = currentSignInGeneration();
   const uri = await getApiRoot(options.apiRoot);
   return createClient(
     ApolloLink.from([
+      signInLink(generation),
       errorLink(onUnauthenticatedRequest),
       bearerLink,
       retryLink(onServerUnavailable, options),

@@ -25,6 +25,30 @@ let accessToken: string | null = null;
 let refreshToken: string | null = null;
 let companySlug: string | null = null;
 
+// Every sign-in and every sign-out starts a new generation. Work begun under
+// an earlier one (a token refresh or a login whose answer arrives after a
+// sign-out) must not store tokens: the next start would be signed in again.
+let signInGeneration = 0;
+
+/** Refused: the sign-in this work belonged to has ended. */
+export class SignInEndedError extends Error {
+  constructor() {
+    super('The sign-in ended before this could be stored.');
+    this.name = 'SignInEndedError';
+    Object.setPrototypeOf(this, SignInEndedError.prototype);
+  }
+}
+
+export function currentSignInGeneration(): number {
+  return signInGeneration;
+}
+
+/** Starts a new sign-in; work of earlier generations can no longer store tokens. */
+export function beginSignIn(): number {
+  signInGeneration += 1;
+  return signInGeneration;
+}
+
 // Bumped by every set and remove of a key: a get whose store read began
 // before the change must not bring the older value back into memory.
 const changes = { accessToken: 0, refreshToken: 0, companySlug: 0 };
@@ -113,14 +137,25 @@ export async function removeRefreshToken(): Promise<void> {
  * invalidates the old one when it hands out a new pair, so an interrupted
  * write must never leave the old refresh token behind a new access token.
  * Old access token + new refresh token recovers with one more refresh.
+ *
+ * With `generation`, nothing is stored once that sign-in has ended, and a
+ * sign-out that lands while the pair is being written wins: the pair is
+ * removed again.
  */
-export async function setTokens(pair: StoredTokenPair): Promise<void> {
+export async function setTokens(pair: StoredTokenPair, generation?: number): Promise<void> {
+  if (generation !== undefined && generation !== signInGeneration) throw new SignInEndedError();
   accessToken = pair.accessToken;
   refreshToken = pair.refreshToken;
   changes.accessToken += 1;
   changes.refreshToken += 1;
   await stores.secure.setItem(REFRESH_TOKEN_KEY, pair.refreshToken);
   await stores.secure.setItem(ACCESS_TOKEN_KEY, pair.accessToken);
+  if (generation !== undefined && generation !== signInGeneration) {
+    if (accessToken === null && refreshToken === null) {
+      await Promise.all([removeSecret(ACCESS_TOKEN_KEY), removeSecret(REFRESH_TOKEN_KEY)]);
+    }
+    throw new SignInEndedError();
+  }
 }
 
 /** The stored slug, or null; a stored value that is not a DNS label counts as none. */
@@ -176,8 +211,9 @@ export async function removeLegacyState(): Promise<void> {
   await stores.plain.removeItem(LEGACY_STATE_KEY);
 }
 
-/** Removes everything a sign-in left on the device, all at once. */
+/** Ends the sign-in (see `beginSignIn`) and removes everything it left on the device, all at once. */
 export async function removeStoredSignIn(): Promise<void> {
+  signInGeneration += 1;
   await Promise.all([
     removeAccessToken(),
     removeRefreshToken(),

@@ -21,15 +21,19 @@ import { fetchUnreadMessages } from '../api/operations/unreadMessagesQuery';
 import { fetchReadMessages } from '../api/operations/userMessagesQuery';
 import { isUnauthenticatedError } from '../api/statusPredicates';
 import {
+  beginSignIn,
+  currentSignInGeneration,
   getAccessToken,
   getLegacyState,
   removeAccessToken,
+  removeCompanySlug,
   removeLegacyState,
   removeStoredSignIn,
   setAccessToken,
   setCompanySlug,
   setRefreshToken,
   setTokens,
+  SignInEndedError,
 } from '../api/tokenStorage';
 import type { Company, LanguageOnlyUser, User } from '../api/types';
 import { activateUserLanguage, setupLocales, type I18n } from '../i18n';
@@ -228,6 +232,16 @@ export class App extends Component<AppProps, AppState> {
     void this.update({ isLoading: this.loadingTasks > 0 });
   }
 
+  /**
+   * Empties the shared cache, so the next user never sees the last one's
+   * records. Queries of an ended sign-in that are still in flight fail
+   * instead of writing (see the authorised client); the current client's own
+   * are stopped here.
+   */
+  private async emptyCache(): Promise<void> {
+    await this.client.clearStore();
+  }
+
   /** A failed start-up or login: a 401 signs out, anything else is reported. */
   private async handleFailure(error: unknown): Promise<void> {
     if (carriesUnauthenticatedError(error)) {
@@ -239,38 +253,59 @@ export class App extends Component<AppProps, AppState> {
 
   // ---- token refresh
 
-  onUnauthenticatedRequest: UnauthenticatedRequestHandler = () => {
+  onUnauthenticatedRequest: UnauthenticatedRequestHandler = () =>
+    this.onUnauthenticatedRequestOf(currentSignInGeneration());
+
+  /**
+   * The refresh queue of one sign-in. Requests of a sign-in that has ended
+   * (signed out meanwhile) start no refresh and are not sent again.
+   */
+  private onUnauthenticatedRequestOf(generation: number): Promise<void> {
+    const stillSignedIn = () => {
+      if (generation !== currentSignInGeneration()) throw new SignInEndedError();
+    };
+    if (generation !== currentSignInGeneration()) return Promise.reject(new SignInEndedError());
     if (this.isRefreshingTokens) {
       return new Promise<void>((release) => {
         this.pendingRequests = [...this.pendingRequests, release];
         void this.update({ pendingRequests: this.pendingRequests });
-      });
+      }).then(stillSignedIn);
     }
     this.isRefreshingTokens = true;
     void this.update({ isRefreshingTokens: true });
-    return this.runTokenRefresh();
-  };
+    return this.runTokenRefresh(generation).then(stillSignedIn);
+  }
 
-  private async runTokenRefresh(): Promise<void> {
+  private async runTokenRefresh(generation: number): Promise<void> {
     try {
-      await this.setNewTokens();
+      await this.setNewTokens(generation);
     } catch (error) {
-      if (carriesUnauthenticatedError(error)) await this.logout().catch(this.services.reportError);
+      if (generation === currentSignInGeneration() && carriesUnauthenticatedError(error)) {
+        await this.logout().catch(this.services.reportError);
+      }
     }
-    const waiting = this.pendingRequests;
-    this.pendingRequests = [];
-    waiting.forEach((release) => release());
-    this.isRefreshingTokens = false;
-    void this.update({ pendingRequests: [], isRefreshingTokens: false });
+    // A sign-out meanwhile already released the queue of this sign-in.
+    if (!this.isRefreshingTokens) return;
+    this.releasePendingRequests();
     // Resolving lets the error step send the request that started it once more.
   }
 
-  async setNewTokens(): Promise<void> {
+  private releasePendingRequests(): void {
+    const waiting = this.pendingRequests;
+    this.pendingRequests = [];
+    this.isRefreshingTokens = false;
+    waiting.forEach((release) => release());
+    void this.update({ pendingRequests: [], isRefreshingTokens: false });
+  }
+
+  /** One token refresh; the new pair is stored only while the sign-in it belongs to lasts. */
+  async setNewTokens(generation: number = currentSignInGeneration()): Promise<void> {
     const client = createUnauthorizedApiClient(
       this.onServerUnavailable,
       this.services.clientOptions,
     );
-    await setTokens(await requestTokenRefresh(client));
+    const pair = await requestTokenRefresh(client);
+    await setTokens(pair, generation);
   }
 
   onServerUnavailable = (): void => {
@@ -322,10 +357,10 @@ export class App extends Component<AppProps, AppState> {
     this.setClient(await this.authorizedClient());
   }
 
-  private authorizedClient(): Promise<ApiClient> {
+  private authorizedClient(generation: number = currentSignInGeneration()): Promise<ApiClient> {
     return createAuthorizedApiClient(
       this.onServerUnavailable,
-      this.onUnauthenticatedRequest,
+      () => this.onUnauthenticatedRequestOf(generation),
       this.services.clientOptions,
     );
   }
@@ -337,6 +372,7 @@ export class App extends Component<AppProps, AppState> {
    */
   async fetchInitialData(): Promise<void> {
     if (!this.current.isAuthenticated) return;
+    const generation = currentSignInGeneration();
     const client = this.client;
     const report = this.services.reportError;
     try {
@@ -346,6 +382,7 @@ export class App extends Component<AppProps, AppState> {
         fetchAppDomains(client, NETWORK_ONLY).catch(report),
         fetchUnreadMessages(client, NETWORK_ONLY).catch(report),
       ]);
+      if (generation !== currentSignInGeneration()) return;
       if (!user) throw new Error('No user found.');
       this.setUserScope(user, company);
       await this.update({ currentUser: user, currentCompany: company });
@@ -356,7 +393,9 @@ export class App extends Component<AppProps, AppState> {
 
   async updateBadgeCount(client: ApiClient = this.client): Promise<void> {
     if (!this.current.isAuthenticated) return;
+    const generation = currentSignInGeneration();
     const count = await fetchUnreadCount(client, NETWORK_ONLY);
+    if (generation !== currentSignInGeneration()) return;
     this.services.push.setBadgeCount(count);
     await this.update({ unreadCount: count });
   }
@@ -390,43 +429,85 @@ export class App extends Component<AppProps, AppState> {
 
   async initWebsocketConnection(): Promise<void> {
     if (this.current.isAuthenticated && !this.webSocketConnection.isConnected) {
+      const generation = currentSignInGeneration();
       await this.webSocketConnection.connect();
+      // Signed out while connecting: the old token must not keep a connection.
+      if (generation !== currentSignInGeneration()) this.webSocketConnection.disconnect();
     }
   }
 
   // ---- operations offered to the screens
 
-  /** Signs in with the pair of the code login; completes at once, the work runs afterwards. */
+  /**
+   * Signs in with the pair of the code login. Completes once the pair is
+   * stored (and fails when it cannot be, so the code screen can say so); the
+   * rest runs afterwards behind the loading screen.
+   */
   login = async (tokens: TokenPair): Promise<void> => {
-    void this.runLogin(tokens);
+    const generation = beginSignIn();
+    await this.storeLoginTokens(tokens, generation);
+    void this.runLogin(generation, tokens.accessToken !== null);
   };
 
-  private async runLogin({ accessToken, refreshToken }: TokenPair): Promise<void> {
+  private async storeLoginTokens(
+    { accessToken, refreshToken }: TokenPair,
+    generation: number,
+  ): Promise<void> {
+    try {
+      if (accessToken !== null && refreshToken !== null) {
+        await setTokens({ accessToken, refreshToken }, generation);
+      } else {
+        if (accessToken !== null) await setAccessToken(accessToken);
+        else await removeAccessToken();
+        if (refreshToken !== null) await setRefreshToken(refreshToken);
+      }
+    } catch (error) {
+      // No half-stored sign-in: the next start must not find one token of it.
+      if (generation === currentSignInGeneration()) {
+        await removeStoredSignIn().catch(this.services.reportError);
+      }
+      throw error;
+    }
+  }
+
+  private async runLogin(generation: number, hasAccessToken: boolean): Promise<void> {
+    const isCurrent = () => generation === currentSignInGeneration();
     try {
       // The loading screen replaces the sign-in screens before anything else happens.
-      await this.startLoadingTask({ isAuthenticated: accessToken !== null });
-      if (accessToken !== null) await setAccessToken(accessToken);
-      else await removeAccessToken();
-      if (refreshToken !== null) await setRefreshToken(refreshToken);
-      this.setClient(await this.authorizedClient());
+      await this.startLoadingTask({ isAuthenticated: hasAccessToken, unreadCount: 0 });
+      await this.emptyCache();
+      if (!isCurrent()) return;
+      this.setClient(await this.authorizedClient(generation));
       const company = await fetchCompany(this.client, NETWORK_ONLY);
+      if (!isCurrent()) return;
       await setCompanySlug(company?.slug);
-      this.setClient(await this.authorizedClient());
+      if (!isCurrent()) {
+        // Signed out while the slug was written: the next sign-in starts on the bare root.
+        if ((await getAccessToken()) === null) await removeCompanySlug();
+        return;
+      }
+      this.setClient(await this.authorizedClient(generation));
       await this.fetchInitialData();
+      if (!isCurrent()) return;
       this.updateBadgeCount().catch(this.services.reportError);
       await this.registerForPushNotifications();
+      if (!isCurrent()) return;
       // A sign-in after a sign-out in the same run follows links again.
       if (!this.removeUrlListener) this.subscribeToUrlLinking();
       this.initWebsocketConnection().catch(this.services.reportError);
     } catch (error) {
-      await this.handleFailure(error);
+      if (isCurrent()) await this.handleFailure(error);
     } finally {
       this.endLoadingTask();
     }
   }
 
   logout = async (): Promise<void> => {
-    await removeStoredSignIn();
+    // Ends the sign-in at once: a refresh or login still under way stores nothing.
+    const signOut = removeStoredSignIn();
+    if (this.isRefreshingTokens) this.releasePendingRequests();
+    this.webSocketConnection.disconnect();
+    await signOut;
     this.setClient(
       createUnauthorizedApiClient(this.onServerUnavailable, this.services.clientOptions),
     );
@@ -436,7 +517,13 @@ export class App extends Component<AppProps, AppState> {
     this.removeUrlListener?.();
     this.removeUrlListener = null;
     clearPendingNavigation();
-    await this.update({ isAuthenticated: false, currentUser: null, currentCompany: null });
+    await this.emptyCache().catch(this.services.reportError);
+    await this.update({
+      isAuthenticated: false,
+      currentUser: null,
+      currentCompany: null,
+      unreadCount: 0,
+    });
   };
 
   refresh = async (): Promise<void> => {
@@ -509,9 +596,16 @@ export class App extends Component<AppProps, AppState> {
   ): Promise<void> {
     if (!this.current.isAuthenticated) return;
     const { push, reportError: report } = this.services;
+    const generation = currentSignInGeneration();
     try {
       const client = this.client;
-      await push.registerForPushNotifications(client, isLoadedUser(user) ? user : null);
+      const registered = isLoadedUser(user) ? user : null;
+      await push.registerForPushNotifications(client, registered);
+      if (generation !== currentSignInGeneration()) {
+        // Signed out meanwhile: the device must not keep announcing this user's messages.
+        if (registered) push.unregisterForPushNotifications(registered);
+        return;
+      }
       this.removeNotificationListener?.();
       const onNotification: NotificationCallback = (appState, messageId) => {
         if (appState === 'inactive') {

@@ -2,6 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { useNotifications } from '../app/toasts/useNotifications';
+import { errorMessage } from '../i18n/display/ErrorMessage';
 import { useAppState } from '../state/AppStateContext';
 import { useTranslate } from '../i18n/translation';
 import { showAlert } from '../platform/alert';
@@ -18,6 +20,7 @@ export function LoginOtpScreen() {
     useNavigation<NativeStackNavigationProp<UnauthenticatedStackParamList, 'LoginOtp'>>();
   const route = useRoute<RouteProp<UnauthenticatedStackParamList, 'LoginOtp'>>();
   const { login } = useAppState();
+  const { dispatchError } = useNotifications();
   const [loginOtp] = useLoginOtpMutation();
   const [password, setPassword] = useState('');
   const [isLoggingIn, setIsLoggingIn] = useState(false);
@@ -51,9 +54,10 @@ export function LoginOtpScreen() {
     // The signed-in app replaces this screen; until then the button keeps loading.
     try {
       await login(tokens);
-    } catch {
-      // The App root reports its own failures; the screen only stops waiting.
+    } catch (error) {
+      // The sign-in could not be kept on the device (secure storage failed).
       setIsLoggingIn(false);
+      dispatchError({ message: errorMessage(error) });
     }
   };
 

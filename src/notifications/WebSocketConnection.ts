@@ -1,12 +1,16 @@
 import type { ChannelAuthorizationCallback, Options } from 'pusher-js';
 import * as PusherModule from 'pusher-js';
 
+import { withTimeout } from '../api/rest/timeouts';
 import { getAccessToken } from '../api/tokenStorage';
 import { buildConfig } from '../config/buildConfig';
 import { getRealtimeHostOverride, type RealtimeHost } from './realtimeSettings';
 
 export const COMMENT_CREATED_EVENT = 'CommentCreated';
 export const WEB_SOCKET_CONNECTION_FAILED = 'WebSocketConnection failed';
+
+/** One attempt of a private-channel authorisation; the channel client asks again later. */
+export const CHANNEL_AUTH_TIMEOUT_MS = 15_000;
 
 export type CommentCreatedCallback = (payload: unknown) => void;
 
@@ -35,6 +39,7 @@ export type WebSocketConnectionOptions = {
   key?: string;
   apiUrl?: string;
   hostOverride?: RealtimeHost | null;
+  authTimeoutMs?: number;
 };
 
 /** A refused channel authorisation, with the status the API answered. */
@@ -54,10 +59,10 @@ export function commentChannelName(companySlug: string, messageId: number | stri
 type ChannelAuthorizationData = NonNullable<Parameters<ChannelAuthorizationCallback>[1]>;
 
 // The channel client would subscribe with whatever came back; an answer without
-// a signature fails the authorisation instead.
+// a signature (or with an empty one) fails the authorisation instead.
 function toAuthorizationData(answer: unknown): ChannelAuthorizationData {
   const record = (answer ?? {}) as Record<string, unknown>;
-  if (typeof record.auth !== 'string') {
+  if (typeof record.auth !== 'string' || record.auth.trim() === '') {
     throw new Error('The channel authorisation answer holds no signature.');
   }
   return answer as ChannelAuthorizationData;
@@ -124,6 +129,18 @@ export class WebSocketConnection {
     return connected;
   }
 
+  /**
+   * Closes the connection and forgets every channel, so nothing of a user who
+   * signed out stays joined or is joined again by the next `connect`.
+   */
+  disconnect(): void {
+    const client = this.client;
+    this.client = null;
+    this.isConnected = false;
+    this.listeners.clear();
+    client?.disconnect();
+  }
+
   checkConnection(): void {
     if (!this.client || !this.isConnected) throw new Error(WEB_SOCKET_CONNECTION_FAILED);
   }
@@ -183,13 +200,21 @@ export class WebSocketConnection {
         'Content-Type': 'application/x-www-form-urlencoded',
       };
       if (token) headers.Authorization = `Bearer ${token}`;
-      const response = await (this.options.fetch ?? fetch)(this.authEndpoint(), {
-        method: 'POST',
-        headers,
-        body: `socket_id=${encodeURIComponent(socketId)}&channel_name=${encodeURIComponent(channelName)}`,
-      });
-      if (!response.ok) throw new ChannelAuthorizationError(response.status);
-      return toAuthorizationData(await response.json());
+      const doFetch = this.options.fetch ?? fetch;
+      return withTimeout(
+        'POST',
+        this.options.authTimeoutMs ?? CHANNEL_AUTH_TIMEOUT_MS,
+        async (signal) => {
+          const response = await doFetch(this.authEndpoint(), {
+            method: 'POST',
+            headers,
+            body: `socket_id=${encodeURIComponent(socketId)}&channel_name=${encodeURIComponent(channelName)}`,
+            signal,
+          });
+          if (!response.ok) throw new ChannelAuthorizationError(response.status);
+          return toAuthorizationData(await response.json());
+        },
+      );
     };
     request().then(
       (data) => callback(null, data),

@@ -61,6 +61,23 @@ describe('fault injection', () => {
     assert.equal(post.status, 422);
   });
 
+  it('takes a request and never answers it when asked to hang', async () => {
+    await addFault({ method: 'GET', path: '/health-check/mobile', hang: true, times: 1 });
+    const hung = await call(standIn, '/health-check/mobile', { timeoutMs: 300 });
+    assert.equal(hung.status, 0);
+    assert.equal((await call(standIn, '/health-check/mobile')).status, 200);
+    assert.equal((await addFault({ path: '/company', hang: 'yes' })).status, 422);
+  });
+
+  it('holds a request for the delay and then answers it normally', async () => {
+    await addFault({ method: 'GET', path: '/health-check/mobile', delay_ms: 200, times: 1 });
+    const started = Date.now();
+    const answer = await call(standIn, '/health-check/mobile');
+    assert.equal(answer.status, 200);
+    assert.ok(Date.now() - started >= 190);
+    assert.equal(answer.json().data.available, true);
+  });
+
   it('sends a body that is not JSON when asked to', async () => {
     await addFault({ path: '/company', malformed: true, times: 1 });
     const { access_token: token } = await signIn(standIn);

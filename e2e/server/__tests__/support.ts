@@ -11,6 +11,8 @@ export type CallOptions = {
   body?: unknown;
   headers?: Record<string, string>;
   secure?: boolean;
+  /** Gives up after this long and answers status 0 (for requests that never get an answer). */
+  timeoutMs?: number;
 };
 
 export type Answer = {
@@ -62,6 +64,12 @@ export function call(standIn: StandIn, path: string, options: CallOptions = {}):
       },
     );
     request.on('error', reject);
+    if (options.timeoutMs !== undefined) {
+      request.setTimeout(options.timeoutMs, () => {
+        request.destroy();
+        resolve({ status: 0, headers: {}, text: '', json: () => null });
+      });
+    }
     request.end(payload);
   });
 }

@@ -20,6 +20,7 @@ const describeFault = (fault: Fault) => ({
   status: fault.status,
   times_left: fault.timesLeft,
   malformed: fault.malformed,
+  hang: fault.hang,
   user_id: fault.userId,
   hits: fault.hits,
 });
@@ -132,6 +133,9 @@ export const controlRoutes: RouteModule = {
           'times',
           'times must be 1 or more, or null for "until cleared".',
         );
+      }
+      if (body.hang !== undefined && typeof body.hang !== 'boolean') {
+        return sendValidationError(reply, 'hang', 'hang must be true or false.');
       }
       if (body.query !== undefined && typeof body.query !== 'string') {
         return sendValidationError(reply, 'query', 'query must be a text.');

@@ -2,6 +2,8 @@ import { gql } from '@apollo/client';
 
 import { createAuthorizedApiClient, defaultRetryDelay, MAX_ATTEMPTS } from '../client';
 import { fetchMe } from '../operations/meQuery';
+import { requestTokenRefresh } from '../operations/refreshAccessTokenMutation';
+import { RequestTimeoutError } from '../rest/errors';
 import { fetchUnreadCount } from '../operations/unreadCountQuery';
 import { isUnauthenticatedError, isUnauthorizedError } from '../statusPredicates';
 import { createFakeFetch, type FakeAnswer } from '../testing/fakeApi';
@@ -79,6 +81,49 @@ describe('retry step', () => {
     random.mockReturnValue(0.999);
     expect(defaultRetryDelay(1)).toBeLessThan(600);
     random.mockRestore();
+  });
+});
+
+describe('per-attempt time-out', () => {
+  const hung = () => new Promise<FakeAnswer>(() => undefined);
+  const timeouts = { read: 20, write: 20 };
+
+  it('fails a read that never answers like a network error, so the retry rules apply', async () => {
+    const onServerUnavailable = jest.fn();
+    const { fetch, requests } = createFakeFetch(hung);
+
+    const error = await fetchMe(testClient(fetch, onServerUnavailable, { timeouts })).catch(
+      (failure: unknown) => failure,
+    );
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(requests).toHaveLength(MAX_ATTEMPTS);
+    expect(onServerUnavailable).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails a write that never answers once, without sending it again', async () => {
+    const onServerUnavailable = jest.fn();
+    const { fetch, requests } = createFakeFetch(hung);
+
+    const error = await requestTokenRefresh(
+      testClient(fetch, onServerUnavailable, { timeouts }),
+    ).catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(requests).toHaveLength(1);
+    expect(onServerUnavailable).not.toHaveBeenCalled();
+  });
+
+  it('times out an answer whose body never ends', async () => {
+    const stalled = jest.fn(
+      async () =>
+        new Response(new ReadableStream({ start: () => undefined }), {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        }),
+    );
+    const error = await fetchMe(testClient(stalled, jest.fn(), { timeouts })).catch(
+      (failure: unknown) => failure,
+    );
+    expect(error).toBeInstanceOf(RequestTimeoutError);
   });
 });
 

@@ -16,6 +16,7 @@ import {
   type FragmentMap,
   type Variables,
 } from './selection';
+import { DEFAULT_REQUEST_TIMEOUTS, withTimeout, type RequestTimeouts } from './timeouts';
 import { patchTypeNames } from './typePatcher';
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
@@ -34,6 +35,8 @@ export type RestLinkOptions = {
   bodySerializers?: Record<string, BodySerializer>;
   typePatcher?: TypePatcherTable;
   responseTransformer?: AnswerTransformer;
+  /** Per-attempt time-outs; the defaults of `timeouts.ts` unless given. */
+  timeouts?: Partial<RequestTimeouts>;
 };
 
 type RestDirective = { type: string; path: string; method: string; bodySerializer?: string };
@@ -187,7 +190,9 @@ export class RestLink extends ApolloLink {
         throw new InvalidRequestError(`Unknown body serialiser "${rest.bodySerializer}".`);
       ({ body, headers } = serialize(body, headers));
     }
+    let isUpload = false;
     if (isFileBody(body)) {
+      isUpload = true;
       body = await toMultipartForm(body);
       // The transport writes the multipart boundary into its own content type.
       headers = Object.fromEntries(
@@ -195,17 +200,28 @@ export class RestLink extends ApolloLink {
       );
     }
 
-    const answer = await answerNotFoundAsWrongInput(
-      await doFetch(url, {
-        method: rest.method,
-        headers,
-        body: body as BodyInit | undefined,
-        signal,
-      }),
+    const timeouts = { ...DEFAULT_REQUEST_TIMEOUTS, ...this.options.timeouts };
+    const timeoutMs =
+      rest.method === 'GET' ? timeouts.read : isUpload ? timeouts.upload : timeouts.write;
+    // The time-out covers the whole attempt: a server that sends its headers
+    // and then stalls on the body must not hold the caller either.
+    const result = await withTimeout(
+      rest.method,
+      timeoutMs,
+      async (attemptSignal) => {
+        const answer = await answerNotFoundAsWrongInput(
+          await doFetch(url, {
+            method: rest.method,
+            headers,
+            body: body as BodyInit | undefined,
+            signal: attemptSignal,
+          }),
+        );
+        if (answer.status < 200 || answer.status > 299) throw await failure(answer);
+        return mapKeysDeep(await responseTransformer(answer), toCamelCase);
+      },
+      signal,
     );
-    if (answer.status < 200 || answer.status > 299) throw await failure(answer);
-
-    const result = mapKeysDeep(await responseTransformer(answer), toCamelCase);
     patchTypeNames(result, rest.type, typePatcher);
     return shapeBySelection(result, field.selectionSet, fragments, variables);
   }

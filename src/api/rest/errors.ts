@@ -36,3 +36,25 @@ export class InvalidRequestError extends Error {
     Object.setPrototypeOf(this, InvalidRequestError.prototype);
   }
 }
+
+/**
+ * An attempt that got no (complete) answer within its time-out. It carries no
+ * status, so a read is retried like any network failure; a write may have
+ * reached the server and is never sent again.
+ */
+export class RequestTimeoutError extends Error {
+  readonly method: string;
+  readonly timeoutMs: number;
+
+  constructor(method: string, timeoutMs: number) {
+    super(`The request got no answer within ${Math.round(timeoutMs / 1000)} s.`);
+    this.name = 'RequestTimeoutError';
+    this.method = method;
+    this.timeoutMs = timeoutMs;
+    Object.setPrototypeOf(this, RequestTimeoutError.prototype);
+  }
+
+  get isWrite(): boolean {
+    return this.method !== 'GET' && this.method !== 'HEAD';
+  }
+}

@@ -50,7 +50,7 @@ export type TestApp = {
   requests: RecordedRequest[];
   reportError: jest.Mock;
   services: AppServices;
-  connection: { isConnected: boolean; connect: jest.Mock };
+  connection: { isConnected: boolean; connect: jest.Mock; disconnect: jest.Mock };
   start: () => Promise<void>;
 };
 
@@ -69,7 +69,11 @@ export function createTestApp(
   const stores = resetDataLayer({ secure: options.secure, plain: options.plain });
   const { fetch, requests } = createFakeFetch(apiAnswers(options.route));
   const reportError = jest.fn();
-  const connection = { isConnected: false, connect: jest.fn(async () => {}) };
+  const connection = {
+    isConnected: false,
+    connect: jest.fn(async () => {}),
+    disconnect: jest.fn(),
+  };
   const services: AppServices = {
     clientOptions: { apiRoot: TEST_API_ROOT, fetch, retryDelay: () => 0 },
     push: {

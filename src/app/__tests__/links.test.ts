@@ -1,6 +1,7 @@
 import { showAlert } from '../../platform/alert';
 import {
   CANNOT_OPEN_URL_MESSAGE,
+  createShortLinkResolver,
   messageIdFromUrl,
   navigateToUrl,
   openUrl,
@@ -74,6 +75,34 @@ describe('navigateToUrl', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
+  });
+});
+
+describe('short links', () => {
+  const answering = (url: string) => jest.fn(async () => ({ url }) as Response);
+
+  it.each([
+    [
+      'an https final address',
+      'https://acme.halvo.app/message/9',
+      'https://acme.halvo.app/message/9',
+    ],
+    ['an http final address', 'http://acme.halvo.app/message/9', null],
+    ['a final address of another scheme', 'halvo://message/9', null],
+    ['no final address', '', null],
+  ])('accepts only https at the end: %s', async (_, finalUrl, resolved) => {
+    const resolve = createShortLinkResolver(answering(finalUrl));
+    await expect(resolve('https://hvlnk.example/abc')).resolves.toBe(resolved);
+  });
+
+  it('gives up on a short link that never answers', async () => {
+    const hung = jest.fn(() => new Promise<Response>(() => undefined));
+    const resolve = createShortLinkResolver(hung, 20);
+    await expect(resolve('https://hvlnk.example/abc')).resolves.toBeNull();
+    expect(hung).toHaveBeenCalledWith(
+      'https://hvlnk.example/abc',
+      expect.objectContaining({ redirect: 'follow' }),
+    );
   });
 });
 

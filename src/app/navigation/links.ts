@@ -1,9 +1,12 @@
+import { withTimeout } from '../../api/rest/timeouts';
 import type { MessageReference } from '../../state/AppStateContext';
 
 export { CANNOT_OPEN_URL_MESSAGE, isOpenableUrl, openUrl } from '../../platform/openUrl';
 
 /** The marker of the short links that stand for a message link. */
 export const SHORT_LINK_MARKER = 'hvlnk';
+/** How long following a short link may take, redirects included. */
+export const SHORT_LINK_TIMEOUT_MS = 15_000;
 
 const MESSAGE_ID = /^\d+$/;
 
@@ -30,17 +33,30 @@ export function messageIdFromUrl(address: string): string | null {
 
 export type ShortLinkResolver = (address: string) => Promise<string | null>;
 
-/** Follows a short link's redirects; only over https, and a failure resolves nothing. */
-export const resolveShortLink: ShortLinkResolver = async (address) => {
-  const url = parseUrl(address);
-  if (!url || url.protocol !== 'https:') return null;
-  try {
-    const response = await fetch(url.href, { method: 'GET', redirect: 'follow' });
-    return response.url || null;
-  } catch {
-    return null;
-  }
-};
+/**
+ * Follows a short link's redirects: only over https, within the time-out, and
+ * only an https final address counts. Any failure resolves nothing.
+ */
+export function createShortLinkResolver(
+  doFetch: typeof fetch = (input, init) => fetch(input, init),
+  timeoutMs = SHORT_LINK_TIMEOUT_MS,
+): ShortLinkResolver {
+  return async (address) => {
+    const url = parseUrl(address);
+    if (!url || url.protocol !== 'https:') return null;
+    try {
+      const response = await withTimeout('GET', timeoutMs, (signal) =>
+        doFetch(url.href, { method: 'GET', redirect: 'follow', signal }),
+      );
+      const final = parseUrl(response.url);
+      return final && final.protocol === 'https:' ? final.href : null;
+    } catch {
+      return null;
+    }
+  };
+}
+
+export const resolveShortLink: ShortLinkResolver = createShortLinkResolver();
 
 /**
  * Opens the message that a link which started or woke the app names, by

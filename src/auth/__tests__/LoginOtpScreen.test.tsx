@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { createFakeFetch, type RecordedRequest } from '../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../api/testing/setup';
+import { NotificationDispatcher } from '../../app/toasts/NotificationDispatcher';
+import { NotificationsProvider } from '../../app/toasts/NotificationsContext';
 import { installAlertFake, type AlertFake } from '../../platform/alertFake';
 import { LoginOtpScreen } from '../LoginOtpScreen';
 import { fakeAppState, shellWrapper } from '../../app/testing/shell';
@@ -114,6 +116,35 @@ describe('LoginOtpScreen', () => {
     await act(() => alerts.press('Close'));
     expect(cells()).toBe('');
     expect(screen.getByTestId('code-input').props.value).toBe('');
+  });
+
+  it('stops loading and shows an error toast when the sign-in cannot be stored', async () => {
+    resetDataLayer();
+    const { fetch } = createFakeFetch(() => ({ body: TOKEN_ANSWER }));
+    const appState = fakeAppState({
+      login: jest.fn(async () => {
+        throw new Error('write failed');
+      }),
+    });
+    const dispatcher = new NotificationDispatcher();
+    const shown: unknown[] = [];
+    dispatcher.subscribe((list) => shown.splice(0, shown.length, ...list));
+    const Shell = shellWrapper({ client: testClient(fetch), appState });
+    await render(<LoginOtpScreen />, {
+      wrapper: ({ children }) => (
+        <Shell>
+          <NotificationsProvider dispatcher={dispatcher}>{children}</NotificationsProvider>
+        </Shell>
+      ),
+    });
+    await fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+    await fireEvent.press(screen.getByTestId('login-button'));
+
+    expect(screen.getByTestId('login-button')).toBeEnabled();
+    expect(shown).toEqual([
+      expect.objectContaining({ data: expect.objectContaining({ type: 'TYPE_ERROR' }) }),
+    ]);
+    expect(alerts.alerts).toEqual([]);
   });
 
   it('goes back to the login screen', async () => {

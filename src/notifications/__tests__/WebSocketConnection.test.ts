@@ -43,7 +43,7 @@ function createFakeClient() {
   return { client, channels, unsubscribed, setState };
 }
 
-function setup(token = 'first-token') {
+function setup(token = 'first-token', authTimeoutMs?: number) {
   let current: string | null = token;
   const fetch = jest.fn(
     async (_url: string, _init: RequestInit) =>
@@ -56,6 +56,7 @@ function setup(token = 'first-token') {
     key: 'app-key',
     apiUrl: 'https://api.example.test',
     hostOverride: null,
+    authTimeoutMs,
     createClient: (key, options) => {
       const fake = createFakeClient();
       made.push({ key, options, fake });
@@ -143,11 +144,34 @@ describe('WebSocketConnection', () => {
   it.each([
     ['no JSON record', null],
     ['no signature', { data: { auth: 'app-key:signature' } }],
+    ['an empty signature', { auth: '' }],
+    ['a blank signature', { auth: '  ' }],
   ])('refuses an authorisation answer with %s', async (_name, answer) => {
     const { connect, fetch } = setup();
     const { options } = await connect();
     fetch.mockResolvedValueOnce({ ok: true, status: 200, json: async () => answer } as Response);
     await expect(authorize(options, 'private-comments.acme.3')).rejects.toThrow();
+  });
+
+  it('fails an authorisation that never answers within its time-out', async () => {
+    const { connect, fetch } = setup('first-token', 20);
+    const { options } = await connect();
+    fetch.mockImplementationOnce(() => new Promise<Response>(() => undefined));
+    await expect(authorize(options, 'private-comments.acme.4')).rejects.toThrow('no answer');
+  });
+
+  it('disconnects and forgets every channel, so the next connect joins none of them', async () => {
+    const { connection, connect, made } = setup();
+    const { fake } = await connect();
+    connection.subscribeToCommentIsCreated('acme', 42, jest.fn());
+
+    connection.disconnect();
+    expect(fake.client.disconnected).toBe(true);
+    expect(connection.isConnected).toBe(false);
+    expect(() => connection.checkConnection()).toThrow('WebSocketConnection failed');
+
+    await connect();
+    expect(made[made.length - 1].fake.channels.size).toBe(0);
   });
 
   it('delivers comment events until the subscription ends', async () => {

@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+
+import { recordApiRequests, storeSignIn } from './shell-support';
+import { enterCode, requestCodeByEmail } from './signin-support';
+import { expect, test, withoutRefusals } from './support';
+
+/** The page goes to the background and comes back, as when the user switches apps. */
+async function wake(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+const storedSignIn = (page: Page) =>
+  page.evaluate(() =>
+    ['accessToken', 'refreshToken', 'companySlug'].map((key) => window.localStorage.getItem(key)),
+  );
+
+test('a sign-out while a token refresh is on its way lasts, also after a reload', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  await storeSignIn(page, standIn, user);
+  await page.goto('/');
+  await page.getByTestId('screen-Home').getByTestId('top-bar-profile').click();
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+
+  await standIn.expireTokens(user.email);
+  await standIn.addFault({
+    method: 'POST',
+    path: '/clients/mobile/token',
+    delay_ms: 2500,
+    times: 1,
+    user: user.email,
+  });
+  const refreshAnswered = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/clients/mobile/token') && response.request().method() === 'POST',
+  );
+  await page.waitForTimeout(100);
+  await Promise.all([
+    page.waitForRequest((request) => request.url().endsWith('/clients/mobile/token')),
+    wake(page),
+  ]);
+  await page.getByTestId('profile-logout').click();
+  await expect(page.getByTestId('screen-Welcome')).toBeVisible();
+
+  // The server hands out a new pair after the sign-out; the app must not keep it.
+  expect((await refreshAnswered).status()).toBe(200);
+  await page.waitForTimeout(300);
+  expect(await storedSignIn(page)).toEqual([null, null, null]);
+  await page.reload();
+  await expect(page.getByTestId('screen-Welcome')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('tab-Home').count()).toBe(0);
+  expect(withoutRefusals(pageErrors, 401)).toEqual([]);
+});
+
+test('after user A signs out, user B signs in and the app speaks only for B', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  const other = await standIn.createUser('grace@globex.example');
+  const annaPair = await storeSignIn(page, standIn, user);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByTestId('screen-Home').getByTestId('top-bar-profile').click();
+  await page.getByTestId('profile-logout').click();
+  await expect(page.getByTestId('screen-Welcome')).toBeVisible();
+
+  const requests: { host: string; authorization: string | undefined }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'OPTIONS' || url.pathname.endsWith('.js')) return;
+    requests.push({ host: url.hostname, authorization: request.headers().authorization });
+  });
+  await requestCodeByEmail(page, other.email);
+  await enterCode(page, standIn, other.email);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  // Globex shows no Colleagues tab: the company record is B's, not a cached one of A's.
+  await expect(page.getByTestId('tab-Messages')).toBeVisible();
+  await expect(page.getByTestId('tab-Colleagues')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+
+  expect(requests.some((request) => request.host === 'globex.localhost')).toBe(true);
+  expect(requests.filter((request) => request.host === 'acme.localhost')).toEqual([]);
+  expect(
+    requests.filter((request) => request.authorization === `Bearer ${annaPair.access_token}`),
+  ).toEqual([]);
+  expect(await storedSignIn(page)).toEqual([expect.any(String), expect.any(String), 'globex']);
+  expect(pageErrors).toEqual([]);
+});
+
+test('an API that takes requests and never answers leads to the unavailable screen, and "Try again" recovers', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  // Five attempts of about 15 s each, with the back-off between them.
+  test.setTimeout(150_000);
+  await storeSignIn(page, standIn, user);
+  const fault = await standIn.addFault({
+    method: 'GET',
+    path: '/users/me',
+    hang: true,
+    user: user.email,
+  });
+  const requests = recordApiRequests(page);
+  await page.goto('/');
+  await expect(page.getByText('The app is currently not available.')).toBeVisible({
+    timeout: 120_000,
+  });
+  expect(requests.filter((line) => line.endsWith(' /users/me'))).toHaveLength(5);
+
+  await standIn.removeFault(fault.id);
+  await page.getByText('Try again').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(pageErrors.filter((error) => !error.includes('net::ERR_'))).toEqual([]);
+});
