@@ -156,7 +156,9 @@ export const test = base.extend<Options & Fixtures>({
         await control('DELETE', `/locks/${lock.id}`);
       }
     },
-    { auto: true },
+    // Waiting for the lock has its own time: an exclusive test may queue
+    // behind a long one (the request time-out spec holds it for over a minute).
+    { auto: true, timeout: 180_000 },
   ],
 
   user: async ({ standIn, userTemplate }, provide) => {
