@@ -25,6 +25,7 @@ import { healthRoutes } from './routes/health.ts';
 import { PICTURES_PREFIX } from './media.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { messageControlRoutes } from './routes/messageControls.ts';
+import { messageMediaRoutes } from './routes/messageMedia.ts';
 import { mediaItemRoutes } from './routes/mediaItems.ts';
 import { messageRoutes } from './routes/messages.ts';
 import { messageReactionRoutes } from './routes/messageReactions.ts';
@@ -47,6 +48,7 @@ const ROUTES: readonly RouteModule[] = [
   mediaRoutes,
   directoryRoutes,
   mediaItemRoutes,
+  messageMediaRoutes,
   pictureRoutes,
   surveyRoutes,
   controlRoutes,

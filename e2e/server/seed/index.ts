@@ -1,4 +1,5 @@
 import { seedAppDomains, seedCompanies, seedHealth } from './company.ts';
+import { applyMediaBodies } from './mediaLibrary.ts';
 import { seedMessages, seedUserMessages } from './messages.ts';
 import { placeSurveyBlocks, seedSurveys } from './surveys.ts';
 import { seedUsers } from './users.ts';
@@ -17,6 +18,7 @@ export function buildWorld(now: Date): World {
     ...seedMessages(1, appDomains, MESSAGES_PER_COMPANY.acme, 1, now),
     ...seedMessages(2, appDomains, MESSAGES_PER_COMPANY.globex, 1001, now),
   ];
+  applyMediaBodies(messages);
   const surveys = seedSurveys(now);
   placeSurveyBlocks(messages, surveys);
   const userMessages = users.flatMap((user) => seedUserMessages(user, messages));
