@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-
-export function MediaViewerScreen() {
-  return <PlaceholderScreen name="MediaViewer" />;
-}
+export { MediaViewerScreen } from './media/viewer/MediaViewerScreen';

@@ -77,6 +77,7 @@ export const messages: Messages = {
   Login: 'Anmelden',
   Logout: 'Abmelden',
   Messages: 'Nachrichten',
+  'More actions': 'Weitere Aktionen',
   'My comments': 'Meine Kommentare',
   'My tools': 'My tools',
   New: 'Neu',
@@ -91,11 +92,14 @@ export const messages: Messages = {
   Okay: 'Okay',
   'Oops, looks like something went wrong, please try again later.':
     'Hoppla, da ist etwas schiefgelaufen. Bitte versuchen Sie es später erneut.',
+  Open: 'Öffnen',
   Other: 'Sonstiges',
   'Our apologies for the inconvenience.':
     'Wir bitten um Entschuldigung für die Unannehmlichkeiten.',
+  Pause: 'Pause',
   Permissions: 'Berechtigungen',
   'Picture not uploaded': 'Bild nicht hochgeladen',
+  Play: 'Abspielen',
   'Play It Safe': 'Play It Safe',
   'Please come back later and maybe there will be new messages for you.':
     'Schauen Sie später wieder vorbei, vielleicht gibt es dann neue Nachrichten für Sie.',

@@ -82,6 +82,7 @@ export const messages: Messages = {
   Login: 'Login',
   Logout: 'Logout',
   Messages: 'Messages',
+  'More actions': 'More actions',
   'My comments': 'My comments',
   'My tools': 'My tools',
   New: 'New',
@@ -96,10 +97,13 @@ export const messages: Messages = {
   Okay: 'Okay',
   'Oops, looks like something went wrong, please try again later.':
     'Oops, looks like something went wrong, please try again later.',
+  Open: 'Open',
   Other: 'Other',
   'Our apologies for the inconvenience.': 'Our apologies for the inconvenience.',
+  Pause: 'Pause',
   Permissions: 'Permissions',
   'Picture not uploaded': 'Picture not uploaded',
+  Play: 'Play',
   'Play It Safe': 'Play It Safe',
   'Please come back later and maybe there will be new messages for you.':
     'Please come back later and maybe there will be new messages for you.',

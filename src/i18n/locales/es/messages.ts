@@ -82,6 +82,7 @@ export const messages: Messages = {
   Login: 'Iniciar sesión',
   Logout: 'Cerrar sesión',
   Messages: 'Mensajes',
+  'More actions': 'Más acciones',
   'My comments': 'Mis comentarios',
   'My tools': 'My tools',
   New: 'Nuevos',
@@ -96,10 +97,13 @@ export const messages: Messages = {
   Okay: 'Okay',
   'Oops, looks like something went wrong, please try again later.':
     'Vaya, parece que algo ha salido mal. Inténtalo de nuevo más tarde.',
+  Open: 'Abrir',
   Other: 'Otros',
   'Our apologies for the inconvenience.': 'Disculpa las molestias.',
+  Pause: 'Pausa',
   Permissions: 'Permisos',
   'Picture not uploaded': 'No se ha subido la foto',
+  Play: 'Reproducir',
   'Play It Safe': 'Play It Safe',
   'Please come back later and maybe there will be new messages for you.':
     'Vuelve más tarde, puede que haya mensajes nuevos para ti.',

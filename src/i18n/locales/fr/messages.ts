@@ -82,6 +82,7 @@ export const messages: Messages = {
   Login: 'Se connecter',
   Logout: 'Se déconnecter',
   Messages: 'Messages',
+  'More actions': 'Plus d’actions',
   'My comments': 'Mes commentaires',
   'My tools': 'Mes outils',
   New: 'Nouveaux',
@@ -96,10 +97,13 @@ export const messages: Messages = {
   Okay: 'Okay',
   'Oops, looks like something went wrong, please try again later.':
     'Oups, un problème est survenu. Veuillez réessayer plus tard.',
+  Open: 'Ouvrir',
   Other: 'Autres',
   'Our apologies for the inconvenience.': 'Veuillez nous excuser pour la gêne occasionnée.',
+  Pause: 'Pause',
   Permissions: 'Autorisations',
   'Picture not uploaded': 'Photo non envoyée',
+  Play: 'Lire',
   'Play It Safe': 'Play It Safe',
   'Please come back later and maybe there will be new messages for you.':
     'Revenez plus tard, vous aurez peut-être de nouveaux messages.',

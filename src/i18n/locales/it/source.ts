@@ -67,6 +67,7 @@ export const source: SourceCatalog = {
   Login: 'Login',
   Logout: 'Esci',
   Messages: 'Messaggi',
+  'More actions': 'Altre azioni',
   'My comments': 'I miei commenti',
   'My tools': 'My tools',
   New: 'Nuovi',
@@ -81,10 +82,13 @@ export const source: SourceCatalog = {
   Okay: 'Okay',
   'Oops, looks like something went wrong, please try again later.':
     'Ops, sembra che qualcosa sia andato storto. Riprova più tardi.',
+  Open: 'Apri',
   Other: 'Altro',
   'Our apologies for the inconvenience.': "Ci scusiamo per l'inconveniente.",
+  Pause: 'Pausa',
   Permissions: 'Autorizzazioni',
   'Picture not uploaded': 'Immagine non caricata',
+  Play: 'Riproduci',
   'Play It Safe': 'Play It Safe',
   'Please come back later and maybe there will be new messages for you.':
     'Torna più tardi, forse ci saranno nuovi messaggi per te.',

@@ -83,6 +83,7 @@ export const messages: Messages = {
   Login: 'Inloggen',
   Logout: 'Uitloggen',
   Messages: 'Berichten',
+  'More actions': 'Meer acties',
   'My comments': 'Mijn reacties',
   'My tools': 'Mijn tools',
   New: 'Nieuw',
@@ -97,10 +98,13 @@ export const messages: Messages = {
   Okay: 'Oké',
   'Oops, looks like something went wrong, please try again later.':
     'Oeps, er is iets misgegaan. Probeer het later opnieuw.',
+  Open: 'Openen',
   Other: 'Overige',
   'Our apologies for the inconvenience.': 'Onze excuses voor het ongemak.',
+  Pause: 'Pauzeren',
   Permissions: 'Toestemmingen',
   'Picture not uploaded': 'Foto niet geüpload',
+  Play: 'Afspelen',
   'Play It Safe': 'Play It Safe',
   'Please come back later and maybe there will be new messages for you.':
     'Kom later terug, misschien zijn er dan nieuwe berichten voor je.',

@@ -68,6 +68,7 @@ export const source: SourceCatalog = {
   Login: 'Inloggen',
   Logout: 'Uitloggen',
   Messages: 'Berichten',
+  'More actions': 'Meer acties',
   'My comments': 'Mijn reacties',
   'My tools': 'Mijn tools',
   New: 'Nieuw',
@@ -82,10 +83,13 @@ export const source: SourceCatalog = {
   Okay: 'Oké',
   'Oops, looks like something went wrong, please try again later.':
     'Oeps, er is iets misgegaan. Probeer het later opnieuw.',
+  Open: 'Openen',
   Other: 'Overige',
   'Our apologies for the inconvenience.': 'Onze excuses voor het ongemak.',
+  Pause: 'Pauzeren',
   Permissions: 'Toestemmingen',
   'Picture not uploaded': 'Foto niet geüpload',
+  Play: 'Afspelen',
   'Play It Safe': 'Play It Safe',
   'Please come back later and maybe there will be new messages for you.':
     'Kom later terug, misschien zijn er dan nieuwe berichten voor je.',

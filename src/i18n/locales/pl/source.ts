@@ -67,6 +67,7 @@ export const source: SourceCatalog = {
   Login: 'Login',
   Logout: 'Wyloguj',
   Messages: 'Wiadomości',
+  'More actions': 'Więcej działań',
   'My comments': 'Moje komentarze',
   'My tools': 'My tools',
   New: 'Nowe',
@@ -81,10 +82,13 @@ export const source: SourceCatalog = {
   Okay: 'Okay',
   'Oops, looks like something went wrong, please try again later.':
     'Ups, coś poszło nie tak. Spróbuj ponownie później.',
+  Open: 'Otwórz',
   Other: 'Inne',
   'Our apologies for the inconvenience.': 'Przepraszamy za niedogodności.',
+  Pause: 'Wstrzymaj',
   Permissions: 'Uprawnienia',
   'Picture not uploaded': 'Nie przesłano zdjęcia',
+  Play: 'Odtwórz',
   'Play It Safe': 'Play It Safe',
   'Please come back later and maybe there will be new messages for you.':
     'Wróć później, może będą na ciebie czekać nowe wiadomości.',

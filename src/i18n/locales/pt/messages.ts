@@ -83,6 +83,7 @@ export const messages: Messages = {
   Login: 'Iniciar sessão',
   Logout: 'Terminar sessão',
   Messages: 'Mensagens',
+  'More actions': 'Mais ações',
   'My comments': 'Os meus comentários',
   'My tools': 'My tools',
   New: 'Novas',
@@ -97,10 +98,13 @@ export const messages: Messages = {
   Okay: 'Okay',
   'Oops, looks like something went wrong, please try again later.':
     'Ups, parece que algo correu mal. Tenta novamente mais tarde.',
+  Open: 'Abrir',
   Other: 'Outros',
   'Our apologies for the inconvenience.': 'Pedimos desculpa pelo incómodo.',
+  Pause: 'Pausar',
   Permissions: 'Permissões',
   'Picture not uploaded': 'Fotografia não carregada',
+  Play: 'Reproduzir',
   'Play It Safe': 'Play It Safe',
   'Please come back later and maybe there will be new messages for you.':
     'Volta mais tarde, talvez haja novas mensagens para ti.',

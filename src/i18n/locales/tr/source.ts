@@ -64,6 +64,7 @@ export const source: SourceCatalog = {
   Login: 'Giriş yap',
   Logout: 'Çıkış yap',
   Messages: 'Mesajlar',
+  'More actions': 'Diğer işlemler',
   'My comments': 'Yorumlarım',
   'My tools': 'My tools',
   New: 'Yeni',
@@ -78,10 +79,13 @@ export const source: SourceCatalog = {
   Okay: 'Okay',
   'Oops, looks like something went wrong, please try again later.':
     'Hay aksi, bir şeyler ters gitti. Lütfen daha sonra tekrar dene.',
+  Open: 'Aç',
   Other: 'Diğer',
   'Our apologies for the inconvenience.': 'Verdiğimiz rahatsızlık için özür dileriz.',
+  Pause: 'Duraklat',
   Permissions: 'İzinler',
   'Picture not uploaded': 'Fotoğraf yüklenmedi',
+  Play: 'Oynat',
   'Play It Safe': 'Play It Safe',
   'Please come back later and maybe there will be new messages for you.':
     'Daha sonra tekrar uğra, belki senin için yeni mesajlar olur.',

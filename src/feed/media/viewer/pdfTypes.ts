@@ -1,0 +1,6 @@
+export type StyledPdfProps = {
+  uri: string;
+  /** Every link pressed inside the document. */
+  onPressLink: (url: string) => void;
+  testID?: string;
+};
