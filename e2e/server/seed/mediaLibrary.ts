@@ -88,10 +88,10 @@ export const MEDIA_MESSAGES = {
   gallery: 9,
   pictureVideoPicture: 10,
   audio: 12,
-  files: 13,
-  previews: 14,
-  missing: 15,
-  everyKind: 16,
+  files: 20,
+  previews: 15,
+  missing: 21,
+  everyKind: 19,
 } as const;
 
 /** Media blocks of generated bodies name `20000 + n`: a picture in message n's list. */
@@ -142,6 +142,11 @@ export const LIBRARY: readonly LibraryItem[] = [
   item(30121, m.audio, 'audio', 'Podcast intro', 'podcast-intro.wav'),
   item(30131, m.files, 'pdf', 'Safety handbook', 'safety-handbook.pdf'),
   item(30132, m.files, 'docx', 'Holiday request form', 'holiday-request-form.docx'),
+  // Sent as plain bytes, so the body lists it as a file; the viewer plays it by its name.
+  {
+    ...item(30133, m.files, 'audio', 'Interview recording', 'interview-recording.wav'),
+    mime_type: 'application/octet-stream',
+  },
   item(30151, m.missing, 'picture', 'Canteen terrace', 'canteen-terrace.png', 1),
   // Answered by its own address, but its message's list leaves it out.
   item(30152, null, 'picture', 'Roof garden', 'roof-garden.png', 3),
@@ -256,6 +261,7 @@ function mediaBody(n: number): MessageRecord['body'] | null {
       b.text('unstyled', ['Please read the updated handbook and use the new form.']);
       media(30131);
       media(30132);
+      media(30133);
       break;
     case m.previews:
       b.text('unstyled', ['Worth reading this week:']);

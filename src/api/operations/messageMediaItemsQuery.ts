@@ -30,12 +30,21 @@ export type MessageMediaItemsQueryResult =
 
 const LOADING: MessageMediaItemsQueryResult = { isFetching: true };
 
-/** The media items of a user message (by its `id`), always read from the network. */
-export function useMessageMediaItemsQuery(id: number | string): MessageMediaItemsQueryResult {
+const NONE: MessageMediaItemsQueryResult = { isFetching: false, mediaItems: [] };
+
+/**
+ * The media items of a user message (by its `id`), always read from the
+ * network; without an id there is no list to read.
+ */
+export function useMessageMediaItemsQuery(
+  id: number | string | null | undefined,
+): MessageMediaItemsQueryResult {
   const { data, error, loading } = useQuery(MESSAGE_MEDIA_ITEMS_QUERY, {
-    variables: { id },
+    variables: { id: id ?? '' },
     fetchPolicy: 'network-only',
+    skip: id === null || id === undefined,
   });
+  if (id === null || id === undefined) return NONE;
   if (error) return { error };
   if (loading || !data) return LOADING;
   return { isFetching: false, mediaItems: data.mediaItems?.data ?? [] };

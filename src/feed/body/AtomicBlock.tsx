@@ -4,7 +4,8 @@ import { ChooseChannels } from '../chooseChannels/ChooseChannels';
 import { Box, Paragraph } from '../../ui/kit';
 import { BlockCard } from '../blocks/BlockCard';
 import { SurveyBlock } from '../surveys/SurveyBlock';
-import { AtomicPlaceholder } from './AtomicPlaceholder';
+import { EmbedBlock } from '../media/blocks/EmbedBlock';
+import { MediaBlock } from '../media/blocks/MediaBlock';
 import type { BlockViewProps } from './blockProps';
 
 export type AtomicBlockProps = BlockViewProps & { acceptAnswers?: boolean | null };
@@ -33,13 +34,15 @@ export function AtomicBlock({ data, acceptAnswers }: AtomicBlockProps) {
   const embedded = (data ?? {}) as AtomicData;
   switch (embedded.type) {
     case MEDIA_BLOCK:
-      return <AtomicPlaceholder kind="Media" detail={embedded.mediaItemId} />;
+      return embedded.mediaItemId === undefined ? null : (
+        <MediaBlock mediaItemId={embedded.mediaItemId} size={embedded.size} />
+      );
     case SURVEY_BLOCK:
       if (acceptAnswers !== true) return <ClosedSurvey />;
       if (embedded.surveyId === undefined) return null;
       return <SurveyBlock surveyId={embedded.surveyId} acceptAnswers />;
     case EMBED_BLOCK:
-      return <AtomicPlaceholder kind="Link preview" detail={embedded.embedUrl} />;
+      return typeof embedded.embedUrl === 'string' ? <EmbedBlock url={embedded.embedUrl} /> : null;
     case CHOOSE_CHANNELS_BLOCK:
       return <ChooseChannels />;
     default:

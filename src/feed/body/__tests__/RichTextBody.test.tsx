@@ -23,6 +23,19 @@ jest.mock('../../surveys/SurveyBlock', () => {
     ),
   };
 });
+// The media and embed blocks load their own records; here only the hand-over counts.
+jest.mock('../../media/blocks/MediaBlock', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    MediaBlock: ({ mediaItemId, size }: { mediaItemId: number; size: string }) => (
+      <Text testID="media-block">{`${mediaItemId} ${size}`}</Text>
+    ),
+  };
+});
+jest.mock('../../media/blocks/EmbedBlock', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { EmbedBlock: ({ url }: { url: string }) => <Text testID="embed-block">{url}</Text> };
+});
 
 let nextKey = 0;
 const block = (type: string, text: string, extra: Partial<BodyBlock> = {}): BodyBlock => ({
@@ -86,9 +99,8 @@ describe('RichTextBody', () => {
       fontFamily: baseTheme.fonts.boldItalic,
     });
     expect(screen.getByText('Third-level header')).toBeTruthy();
-    for (const kind of ['Media', 'Link preview']) {
-      expect(screen.getByTestId(`atomic-placeholder-${kind}`)).toBeTruthy();
-    }
+    expect(screen.getByTestId('media-block')).toHaveTextContent('4 regular');
+    expect(screen.getByTestId('embed-block')).toHaveTextContent('https://example.com/article');
     expect(screen.getByTestId('choose-channels')).toBeTruthy();
     expect(screen.getByTestId('survey-block')).toHaveTextContent('9');
     expect(screen.getByTestId('atomic-unknown')).toHaveTextContent('Carousel');

@@ -136,6 +136,9 @@ function ClipPlayer({
                 maximumTrackTintColor={theme.colors.grey[5]}
                 thumbTintColor={colorPrimary}
                 onSlidingComplete={onSeek}
+                aria-valuemin={0}
+                aria-valuemax={Math.round(state.duration)}
+                aria-valuenow={Math.round(state.currentTime * 10) / 10}
                 testID="audio-scrub"
               />
             </Suspense>

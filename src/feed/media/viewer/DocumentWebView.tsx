@@ -1,30 +1,22 @@
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 
+import { HARDENED_WEB_VIEW_PROPS } from '../../../platform/webView';
 import { LoadingRow } from '../../../ui/kit';
 import { safeMediaUri } from '../safeUri';
 import type { DocumentWebViewProps } from './webViewTypes';
 
 /**
- * A document in a web view. Only the document itself loads in place; every
- * other address the page tries to open goes through `onOpenLink` instead.
+ * A document in the app's hardened web view, cached and with inline media:
+ * only web pages load in place, every other address goes to the platform.
  */
-export default function DocumentWebView({ uri, onOpenLink }: DocumentWebViewProps) {
+export default function DocumentWebView({ uri }: DocumentWebViewProps) {
   const address = safeMediaUri(uri);
   if (!address) return null;
-  const onShouldStartLoadWithRequest = (request: WebViewNavigation) => {
-    if (request.url === address || request.url === 'about:blank') return true;
-    onOpenLink(request.url);
-    return false;
-  };
   return (
     <WebView
+      {...HARDENED_WEB_VIEW_PROPS}
       source={{ uri: address }}
-      originWhitelist={['https://*', 'http://*']}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      allowFileAccess={false}
       cacheEnabled
       allowsInlineMediaPlayback
       startInLoadingState

@@ -30,7 +30,8 @@ const SPRING = { damping: 20, stiffness: 180, mass: 0.6 };
 function Page({ uri, width }: { uri: string | null; width: number }) {
   const [loading, setLoading] = useState(uri !== null);
   return (
-    <View style={[styles.page, { width }]}>
+    // The picture never takes the pointer: a browser would start dragging the image itself.
+    <View style={[styles.page, { width }]} pointerEvents="none">
       {uri ? (
         <RemoteImage
           source={{ uri }}
