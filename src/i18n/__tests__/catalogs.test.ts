@@ -32,6 +32,7 @@ const SAME_AS_ENGLISH: Record<string, LanguageCode[]> = {
   Notifications: ['fr'],
   'Notifications through multiple channels': ALL_BUT_NL,
   Okay: ALL_BUT_NL,
+  Pause: ['de', 'fr'],
   'Play It Safe': OTHER_LANGUAGES,
   'Privacy Policy': ['nl'],
   Sms: ['de', 'es', 'it', 'nl', 'pl', 'pt', 'tr'],
@@ -311,8 +312,8 @@ describe('message catalogs', () => {
   });
 
   it('lists the ids once each, in UTF-16 order', () => {
-    expect(MESSAGE_IDS).toHaveLength(147);
-    expect(new Set(MESSAGE_IDS).size).toBe(147);
+    expect(MESSAGE_IDS).toHaveLength(151);
+    expect(new Set(MESSAGE_IDS).size).toBe(151);
     expect([...MESSAGE_IDS].sort(byCodeUnits)).toEqual([...MESSAGE_IDS]);
   });
 

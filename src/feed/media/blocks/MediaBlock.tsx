@@ -6,7 +6,7 @@ import { useMessageMediaItemsQuery } from '../../../api/operations/messageMediaI
 import type { FileRecord } from '../../../api/types';
 import { errorMessage, useNotifications } from '../../../app/toasts';
 import { LoadingRow } from '../../../ui/kit';
-import { downloadFile } from '../files';
+import { downloadFile } from '../../files';
 import { getMediaTypeGroup } from '../fileTypeGroup';
 import type { MediaSize } from './getImageDimensions';
 import { MediaBlockContent } from './MediaBlockContent';

@@ -1,6 +1,6 @@
 import type { FileRecord } from '../../../api/types';
 import { AudioPlayer } from '../viewer/AudioPlayer';
-import { FileItem } from '../files';
+import { FileItem } from '../../files';
 import type { FileTypeGroup } from '../fileTypeGroup';
 import type { MediaSize } from './getImageDimensions';
 import { ImageMedia, type OpenMedia } from './ImageMedia';

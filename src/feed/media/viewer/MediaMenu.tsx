@@ -4,7 +4,7 @@ import type { FileRecord } from '../../../api/types';
 import { errorMessage, useNotifications } from '../../../app/toasts';
 import { Trans } from '../../../i18n';
 import { ActionSheet, type ModalState } from '../../../ui/kit';
-import { downloadFile } from '../files';
+import { downloadFile } from '../../files';
 
 export type MediaMenuProps = Partial<Omit<ModalState<{ mediaItem: FileRecord }>, 'isOpen'>> & {
   isOpen: boolean;

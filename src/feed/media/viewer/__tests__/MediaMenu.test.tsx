@@ -8,10 +8,10 @@ import {
   NotificationsProvider,
 } from '../../../../app/toasts';
 import { withLanguage } from '../../../../ui/kit/__tests__/kitTestUtils';
-import { downloadFile } from '../../files';
+import { downloadFile } from '../../../files';
 import { MediaMenu } from '../MediaMenu';
 
-jest.mock('../../files', () => ({ downloadFile: jest.fn() }));
+jest.mock('../../../files', () => ({ downloadFile: jest.fn() }));
 jest.mock('lottie-react-native', () =>
   jest.requireActual('../../../../ui/kit/__tests__/lottieMock'),
 );
