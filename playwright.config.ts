@@ -4,7 +4,15 @@ import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_LAUNCH_OPTIONS } from './e2e/chromium';
-import { APP_PORT, DIST_DIR, HTTP_PORT, HTTPS_PORT } from './e2e/ports';
+import {
+  APP_PORT,
+  DIST_DIR,
+  EDITION,
+  EDITION_APP_PORT,
+  EDITION_DIST_DIR,
+  HTTP_PORT,
+  HTTPS_PORT,
+} from './e2e/ports';
 
 const isCI = Boolean(process.env.CI);
 const root = __dirname;
@@ -13,8 +21,16 @@ if (!existsSync(path.resolve(root, DIST_DIR, 'index.html'))) {
   throw new Error('The web app is not built: run "npm run build:web" before the end-to-end tests.');
 }
 
+// The edition build's own specs run when it is built; CI always builds it.
+const hasEditionBuild = existsSync(path.resolve(root, EDITION_DIST_DIR, 'index.html'));
+if (isCI && !hasEditionBuild) {
+  throw new Error('The edition web app is not built: run "npm run build:web:edition" first.');
+}
+if (!hasEditionBuild) {
+  console.warn(`No ${EDITION_DIST_DIR}/: the ${EDITION} edition specs are left out.`);
+}
+
 export default defineConfig({
-  testDir: './e2e/specs',
   testMatch: '**/*.spec.ts',
   outputDir: './test-results',
   fullyParallel: true,
@@ -35,14 +51,41 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: CHROMIUM_LAUNCH_OPTIONS,
   },
-  webServer: {
-    // Node 24 from node_modules, which runs the stand-in's TypeScript directly.
-    command: `./node_modules/.bin/node e2e/server/main.ts --https-port ${HTTPS_PORT} --http-port ${HTTP_PORT} --static-dir ${DIST_DIR} --static-port ${APP_PORT}`,
-    cwd: root,
-    url: `http://127.0.0.1:${APP_PORT}/`,
-    reuseExistingServer: !isCI,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  projects: [
+    { name: 'app', testDir: './e2e/specs' },
+    ...(hasEditionBuild
+      ? [
+          {
+            name: EDITION,
+            testDir: './e2e/edition-specs',
+            use: { baseURL: `http://localhost:${EDITION_APP_PORT}` },
+          },
+        ]
+      : []),
+  ],
+  webServer: [
+    {
+      // Node 24 from node_modules, which runs the stand-in's TypeScript directly.
+      command: `./node_modules/.bin/node e2e/server/main.ts --https-port ${HTTPS_PORT} --http-port ${HTTP_PORT} --static-dir ${DIST_DIR} --static-port ${APP_PORT}`,
+      cwd: root,
+      url: `http://127.0.0.1:${APP_PORT}/`,
+      reuseExistingServer: !isCI,
+      timeout: 60_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    ...(hasEditionBuild
+      ? [
+          {
+            command: `./node_modules/.bin/node e2e/server/serveStatic.ts --dir ${EDITION_DIST_DIR} --port ${EDITION_APP_PORT}`,
+            cwd: root,
+            url: `http://127.0.0.1:${EDITION_APP_PORT}/`,
+            reuseExistingServer: !isCI,
+            timeout: 30_000,
+            stdout: 'ignore' as const,
+            stderr: 'pipe' as const,
+          },
+        ]
+      : []),
+  ],
 });

@@ -34,6 +34,10 @@ export type FaultSpec = {
   delay_ms?: number;
   /** Only requests of this user (e-mail): by token, sign-in identifier or refresh token. */
   user?: string;
+  /** Glob over the query string, e.g. "*is_bookmarked=1*". */
+  query?: string;
+  /** Waits this long before answering. */
+  delay_ms?: number;
 };
 
 export type TokenPair = { access_token: string; refresh_token: string; expires_in: number };
@@ -92,8 +96,17 @@ export const standInControl = {
   clearFaults: () => control<unknown>('DELETE', '/faults'),
   expireTokens: (user?: string) => control<{ expired: number }>('POST', '/tokens/expire', { user }),
   issueTokens: (user: string) => control<TokenPair>('POST', '/tokens', { user }),
-  createUser: (like = 'anna@acme.example', overrides: Partial<StandInUser> = {}) =>
-    control<StandInUser>('POST', '/users', { like, overrides }),
+  createUser: (
+    like = 'anna@acme.example',
+    overrides: Partial<StandInUser> = {},
+    company?: string,
+  ) => control<StandInUser>('POST', '/users', { like, overrides, company }),
+  /** The user's newest `unread` messages unread (all others read), the newest `saved` saved. */
+  setMessageCounts: (user: string, counts: { unread?: number; saved?: number }) =>
+    control<unknown>('PUT', '/message-counts', { user, ...counts }),
+  /** A copy of Acme under `slug` (an existing slug gives that company), maybe without logo or banner. */
+  createCompany: (company: { slug: string; name?: string; logo?: boolean; banner?: boolean }) =>
+    control<{ slug: string }>('POST', '/companies', company),
   /** A message for that user only, with this exact body and fields; gives its user-message id. */
   createMessage: (user: string, message: MessageInput = {}) =>
     control<{ id: number; message_id: number }>('POST', '/messages', { ...message, user }),

@@ -86,6 +86,8 @@ export function CheerButton({ isCheered, cheerCount, onCheer, bg, ...props }: Ch
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: cheered }}
+      // The web reads a toggle's state from aria-pressed.
+      {...{ 'aria-pressed': cheered }}
       testID="cheer-button"
       {...props}
     >
