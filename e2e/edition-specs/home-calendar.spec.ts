@@ -14,37 +14,39 @@ const DEVICES = [
 ] as const;
 
 for (const device of DEVICES) {
-  test(`Home on a ${device.name} shows the calendar page of a company in the calendar table`, async ({
-    page,
-    standIn,
-    pageErrors,
-  }, testInfo) => {
-    await page.setViewportSize(device.viewport);
-    await standIn.createCompany({ slug: 'quenta', name: 'Quenta' });
-    const user = await standIn.createUser('anna@acme.example', {}, 'quenta');
-    await standIn.setMessageCounts(user.email, { unread: 3 });
-    const asked: string[] = [];
-    await page.route('https://calendar.halvo.app/**', async (route) => {
-      asked.push(route.request().url());
-      await route.fulfill({ contentType: 'text/html', body: CALENDAR_PAGE });
+  test.describe(`on a ${device.name}`, () => {
+    test.use({ viewport: device.viewport, userAgent: device.userAgent });
+    test(`Home shows the calendar page of a company in the calendar table`, async ({
+      page,
+      standIn,
+      pageErrors,
+    }, testInfo) => {
+      await standIn.createCompany({ slug: 'quenta', name: 'Quenta' });
+      const user = await standIn.createUser('anna@acme.example', {}, 'quenta');
+      await standIn.setMessageCounts(user.email, { unread: 3 });
+      const asked: string[] = [];
+      await page.route('https://calendar.halvo.app/**', async (route) => {
+        asked.push(route.request().url());
+        await route.fulfill({ contentType: 'text/html', body: CALENDAR_PAGE });
+      });
+      await storeSignIn(page, standIn, user);
+      await page.goto('/');
+
+      await expect(page.getByTestId('screen-Home')).toBeVisible();
+      await expect(page.getByRole('tab', { name: /Tools/ })).toBeVisible();
+      const calendar = page.getByTestId('home-calendar');
+      await calendar.scrollIntoViewIfNeeded();
+      await expect(calendar.getByText('Calendar', { exact: true })).toBeVisible();
+      const frame = page.frameLocator('[data-testid="home-calendar-page"] iframe');
+      await expect(frame.getByText('Team calendar')).toBeVisible();
+      expect(asked).toEqual(['https://calendar.halvo.app/public']);
+      const box = await page.getByTestId('home-calendar-page').boundingBox();
+      expect(Math.round(box?.height ?? 0)).toBe(Math.round(device.viewport.height / 2));
+
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: testInfo.outputPath(`quenta-home-${device.name}.png`) });
+      expect(pageErrors).toEqual([]);
     });
-    await storeSignIn(page, standIn, user);
-    await page.goto('/');
-
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
-    await expect(page.getByRole('tab', { name: /Tools/ })).toBeVisible();
-    const calendar = page.getByTestId('home-calendar');
-    await calendar.scrollIntoViewIfNeeded();
-    await expect(calendar.getByText('Calendar', { exact: true })).toBeVisible();
-    const frame = page.frameLocator('[data-testid="home-calendar-page"] iframe');
-    await expect(frame.getByText('Team calendar')).toBeVisible();
-    expect(asked).toEqual(['https://calendar.halvo.app/public']);
-    const box = await page.getByTestId('home-calendar-page').boundingBox();
-    expect(Math.round(box?.height ?? 0)).toBe(Math.round(device.viewport.height / 2));
-
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: testInfo.outputPath(`quenta-home-${device.name}.png`) });
-    expect(pageErrors).toEqual([]);
   });
 }
 

@@ -167,10 +167,11 @@ test('a failing cheer leaves the button as the server has it', async ({
 }) => {
   const tokens = await openHome(page, standIn, user);
   const [first] = await apiMessages(page, user, tokens.access_token, 'is_read=0&limit=1');
+  // Refused outright: a 5xx would be retried until the app counts as unavailable.
   await standIn.addFault({
     path: '/user-messages/*cheer',
     method: 'POST',
-    status: 500,
+    status: 422,
     user: user.email,
   });
 
@@ -180,7 +181,7 @@ test('a failing cheer leaves the button as the server has it', async ({
   await expect(firstCheer(page)).toHaveText(first.cheer_count > 0 ? String(first.cheer_count) : '');
   const [after] = await apiMessages(page, user, tokens.access_token, 'is_read=0&limit=1');
   expect(after.is_cheered).toBe(first.is_cheered);
-  expect(withoutRefusals(pageErrors, 500)).toEqual([]);
+  expect(withoutRefusals(pageErrors, 422)).toEqual([]);
 });
 
 test('a quick cheer and uncheer ends as the server has it: cheered', async ({

@@ -12,7 +12,9 @@ export async function storeSignIn(
   const pair = await standIn.issueTokens(user.email);
   await page.addInitScript(
     ([access, refresh, slug]) => {
-      // Only on the first load: the app's own writes must survive reloads.
+      // Only the app's own page (not frames it shows), and only on the first
+      // load: the app's own writes must survive reloads.
+      if (window.top !== window) return;
       if (window.sessionStorage.getItem('sign-in-seeded')) return;
       window.sessionStorage.setItem('sign-in-seeded', '1');
       window.localStorage.setItem('accessToken', access);
