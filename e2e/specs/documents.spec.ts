@@ -46,7 +46,7 @@ test('a folder that is gone shows the error with the way back to the top', async
   await page.goto('/');
   await page.getByTestId('tab-Documents').click();
   await page.getByTestId('documents-list').getByText('Policies').click();
-  await page.getByText('Safety').click();
+  await page.getByTestId('directory-20').click();
   await expect(page.getByText('Back to all documents')).toBeVisible();
   await page.getByText('Back to all documents').click();
   await expect(page.getByText('Employee handbook 2027')).toBeVisible();
