@@ -36,8 +36,6 @@ export type FaultSpec = {
   user?: string;
   /** Glob over the query string, e.g. "*is_bookmarked=1*". */
   query?: string;
-  /** Waits this long before answering. */
-  delay_ms?: number;
 };
 
 export type TokenPair = { access_token: string; refresh_token: string; expires_in: number };
