@@ -18,6 +18,7 @@ import {
 } from './context.ts';
 import { authRoutes } from './routes/auth.ts';
 import { channelRoutes } from './routes/channels.ts';
+import { commentRoutes } from './routes/comments.ts';
 import { companyRoutes } from './routes/company.ts';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control.ts';
 import { directoryRoutes } from './routes/directories.ts';
@@ -44,6 +45,7 @@ const ROUTES: readonly RouteModule[] = [
   companyRoutes,
   messageRoutes,
   messageReactionRoutes,
+  commentRoutes,
   channelRoutes,
   mediaRoutes,
   directoryRoutes,

@@ -96,7 +96,8 @@ export function serializeUserMessage(
     is_read: copy.is_read,
     // Everyone else's cheers plus the user's own, so one user's cheer never shows for another.
     cheer_count: message.cheer_count + (copy.is_cheered ? 1 : 0),
-    comments_count: message.comments_count,
+    comments_count: world.comments.filter((comment) => comment.message_id === message.message_id)
+      .length,
     created_at: message.created_at,
     updated_at: message.updated_at,
     scheduled_at: message.scheduled_at,

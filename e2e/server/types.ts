@@ -160,6 +160,24 @@ export type MessageRecord = {
   /** Cheers of everyone but the asking user, whose own cheer comes from their copy. */
   cheer_count: number;
   comments_count: number;
+  /** Set on messages a test made for a few users: later users get no copy. */
+  private_to?: number[];
+};
+
+/** A comment on a message, shared by all its recipients. */
+export type CommentRecord = {
+  id: number;
+  /** The message as all recipients share it (`MessageRecord.message_id`). */
+  message_id: number;
+  user_id: number;
+  text: string;
+  /** Cheers from people outside this world. */
+  base_cheer_count: number;
+  /** Users who cheered it, so each viewer sees their own flag. */
+  cheered_by: number[];
+  created_at: string;
+  updated_at: string;
+  deleted_at: string | null;
 };
 
 /** One user's copy of a message. */
@@ -240,6 +258,7 @@ export type World = {
   appDomains: AppDomainRecord[];
   messages: MessageRecord[];
   userMessages: UserMessageRecord[];
+  comments: CommentRecord[];
   devices: DeviceRecord[];
   health: HealthRecord;
   media: MediaRef[];

@@ -1,4 +1,5 @@
 import { seedAppDomains, seedCompanies, seedHealth } from './company.ts';
+import { seedComments } from './comments.ts';
 import { applyMediaBodies } from './mediaLibrary.ts';
 import { seedMessages, seedUserMessages } from './messages.ts';
 import { placeSurveyBlocks, seedSurveys } from './surveys.ts';
@@ -35,6 +36,7 @@ export function buildWorld(now: Date): World {
     appDomains,
     messages,
     userMessages,
+    comments: seedComments(messages, users, now),
     devices: [],
     health: seedHealth(),
     media,

@@ -253,7 +253,7 @@ export function seedMessages(
 export function seedUserMessages(user: UserRecord, messages: MessageRecord[]): UserMessageRecord[] {
   const random = createRandom(5000 + user.id);
   return messages
-    .filter((message) => message.company_id === user.company_id)
+    .filter((message) => message.company_id === user.company_id && !message.private_to)
     .map((message, index) => ({
       id: user.id * 1000 + (message.message_id % 1000),
       user_id: user.id,
