@@ -15,7 +15,7 @@ import { EMBEDDED_TYPE_NAMES } from './typePatcherTable';
  * again. A list read with `usePagedQuery` must be named here (its
  * `field` is typed so).
  */
-export const PAGED_LIST_FIELDS = ['userMessages', 'users'] as const;
+export const PAGED_LIST_FIELDS = ['userMessages', 'users', 'comments', 'userComments'] as const;
 export type PagedListField = (typeof PAGED_LIST_FIELDS)[number];
 
 type StoredPage = {

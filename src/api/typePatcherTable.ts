@@ -66,6 +66,7 @@ export const typePatcherTable: TypePatcherTable = {
   Comments: {
     data: 'Comment',
     'data.createdBy': 'User',
+    ...avatar('data.createdBy.'),
     'data.userMessage': 'UserMessage',
     meta: 'Meta',
   },

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-
-export function UserCommentsScreen() {
-  return <PlaceholderScreen name="UserCommentsScreen" />;
-}
+export { UserCommentsScreen } from './comments/UserCommentsScreen';

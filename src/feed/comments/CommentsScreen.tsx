@@ -1,0 +1,189 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+
+import { delay } from '../../api/helpers';
+import type { AuthenticatedStackParamList } from '../../app/navigation/routes';
+import { useCurrentUser } from '../../app/useCurrentUser';
+import { useTranslate } from '../../i18n/translation';
+import { useWebSocketConnection } from '../../notifications/WebSocketConnectionProvider';
+import { showAlert } from '../../platform/alert';
+import { useAppState } from '../../state/AppStateContext';
+import { useModal } from '../../ui/kit';
+import { CommentActionSheet } from './CommentActionSheet';
+import {
+  dropCommentFromLists,
+  withCreatedComment,
+  withEditedComment,
+  withoutComment,
+} from './commentCache';
+import { CommentsView } from './CommentsView';
+import { useCheerCommentMutation } from './operations/cheerCommentMutation';
+import { useCommentsQuery } from './operations/commentsScreenQuery';
+import { useCreateCommentMutation } from './operations/createCommentMutation';
+import { useDeleteCommentMutation } from './operations/deleteCommentMutation';
+import { useUncheerCommentMutation } from './operations/uncheerCommentMutation';
+import { useUpdateCommentMutation } from './operations/updateCommentMutation';
+import { fetchUserComments } from './operations/userCommentsScreenQuery';
+import type { Comment } from './types';
+import { useLiveComments } from './useLiveComments';
+
+const SHEET_CLOSE_MS = 100;
+
+type Props = NativeStackScreenProps<AuthenticatedStackParamList, 'CommentsScreen'>;
+
+/** A message's comments: read page by page, written, edited, cheered and deleted, live. */
+export function CommentsScreen({ route, navigation }: Props) {
+  const { messageId } = route.params;
+  const { currentCompany } = useAppState();
+  const currentUser = useCurrentUser();
+  const connection = useWebSocketConnection();
+  const client = useApolloClient();
+  const translate = useTranslate();
+  const query = useCommentsQuery(messageId);
+  const [editingCommentId, setEditingCommentId] = useState<number | string | null>(null);
+  const sheet = useModal<{ comment: Comment }>();
+  const [createComment] = useCreateCommentMutation();
+  const [updateComment] = useUpdateCommentMutation();
+  const [deleteComment] = useDeleteCommentMutation();
+  const [cheerComment] = useCheerCommentMutation();
+  const [uncheerComment] = useUncheerCommentMutation();
+
+  const loaded = query.error || query.isFetching ? null : query;
+  useLiveComments(
+    connection,
+    currentCompany?.slug,
+    query.error ? undefined : query.userMessage.messageId,
+    loaded?.handleRefetch,
+  );
+
+  const refreshOwnComments = useCallback(() => {
+    fetchUserComments(client, { fetchPolicy: 'network-only' }).catch(() => {
+      // My comments reads the list again when it is next shown.
+    });
+  }, [client]);
+
+  // The pages after the first were cut by the old order; read from the first page again.
+  const realignPages = () => {
+    if (loaded?.hasMorePages) loaded.handleRefetch().catch(() => {});
+  };
+
+  const onSubmitCreateComment = (text: string) => {
+    const run = async () => {
+      const { data } = await createComment({ variables: { messageId, body: { text } } });
+      const comment = data?.createComment;
+      if (comment) loaded?.updateQuery((current) => withCreatedComment(current, comment));
+      refreshOwnComments();
+      realignPages();
+    };
+    run().catch(() => {
+      // Not reported: the list and the count stay as they were.
+    });
+  };
+
+  const onSubmitEditComment = (comment: Comment, text: string) => {
+    const run = async () => {
+      const { data } = await updateComment({
+        variables: { messageId, commentId: comment.id, input: { text } },
+      });
+      const edited = data?.updateComment;
+      if (edited) loaded?.updateQuery((current) => withEditedComment(current, edited));
+      setEditingCommentId(null);
+      refreshOwnComments();
+      sheet.close();
+    };
+    run().catch(() => {
+      // Not reported: the card stays in edit mode until saved or cancelled again.
+    });
+  };
+
+  const removeComment = async (comment: Comment) => {
+    await deleteComment({ variables: { messageId, commentId: comment.id } });
+    // By the id asked for: the answer's id may be missing.
+    loaded?.updateQuery((current) => withoutComment(current, comment.id));
+    dropCommentFromLists(client.cache, comment.id);
+    refreshOwnComments();
+    realignPages();
+  };
+
+  const onDeleteComment = (comment: Comment) => {
+    sheet.close();
+    delay(SHEET_CLOSE_MS)
+      .then(() =>
+        showAlert(translate('Delete'), translate('Are you sure you want to delete this comment?'), [
+          { text: translate('Cancel'), style: 'cancel' },
+          {
+            text: translate('Yes'),
+            onPress: () => {
+              removeComment(comment).catch(() => {
+                // Not reported: the comment stays.
+              });
+            },
+          },
+        ]),
+      )
+      .catch(() => {});
+  };
+
+  const onCheerComment = (comment: Comment): Promise<void> => {
+    sheet.close();
+    const variables = { commentId: comment.id, messageId };
+    const request = comment.isCheered ? uncheerComment({ variables }) : cheerComment({ variables });
+    // Not reported: the cached comment keeps its values and the toggle shows them again.
+    return request.then(
+      () => undefined,
+      () => undefined,
+    );
+  };
+
+  const isEditable =
+    currentUser.id !== undefined &&
+    sheet.comment?.createdBy?.id !== undefined &&
+    String(currentUser.id) === String(sheet.comment.createdBy.id);
+
+  return (
+    <>
+      <CommentsView
+        error={query.error}
+        currentUser={currentUser}
+        comments={query.error ? [] : query.userMessageComments}
+        isFetching={Boolean(query.isFetching)}
+        isRefetching={loaded?.isRefetching ?? false}
+        isLoadingMore={loaded?.isFetchingMore ?? false}
+        editingCommentId={editingCommentId}
+        onGoBack={() => navigation.goBack()}
+        onRefetch={() => {
+          loaded?.handleRefetch().catch(() => {});
+        }}
+        onFetchMore={() => {
+          loaded?.handleFetchMore().catch(() => {});
+        }}
+        onOpenActionsModal={(comment) => sheet.open({ comment })}
+        onCheerComment={onCheerComment}
+        onEditComment={(comment) => {
+          sheet.close();
+          setEditingCommentId(comment.id);
+        }}
+        onDeleteComment={onDeleteComment}
+        onCancelEditComment={() => setEditingCommentId(null)}
+        onSubmitEditComment={onSubmitEditComment}
+        onSubmitCreateComment={onSubmitCreateComment}
+        onCancelCreateComment={() => setEditingCommentId(null)}
+      />
+      <CommentActionSheet
+        comment={sheet.comment}
+        isOpen={sheet.isOpen}
+        isEditable={isEditable}
+        onClose={sheet.close}
+        onCheerComment={(comment) => {
+          onCheerComment(comment).catch(() => {});
+        }}
+        onEditComment={(comment) => {
+          sheet.close();
+          setEditingCommentId(comment.id);
+        }}
+        onDeleteComment={onDeleteComment}
+      />
+    </>
+  );
+}

@@ -1,0 +1,108 @@
+import { useCallback } from 'react';
+
+import type { User } from '../../api/types';
+import { useTranslate } from '../../i18n/translation';
+import { BackHeader, Box, EmptyState, ErrorState, List, ScreenLayout } from '../../ui/kit';
+import { CommentCard } from './CommentCard';
+import { NewCommentInput } from './NewCommentInput';
+import type { Comment } from './types';
+
+export type CommentsViewProps = {
+  error?: Error | null;
+  currentUser: Partial<User>;
+  comments: readonly Comment[];
+  isFetching: boolean;
+  isRefetching: boolean;
+  isLoadingMore: boolean;
+  editingCommentId: number | string | null;
+  onGoBack: () => void;
+  onRefetch: () => void;
+  onFetchMore: () => void;
+  onOpenActionsModal: (comment: Comment) => void;
+  onCheerComment: (comment: Comment) => Promise<unknown> | void;
+  onEditComment: (comment: Comment) => void;
+  onDeleteComment: (comment: Comment) => void;
+  onCancelEditComment: () => void;
+  onSubmitEditComment: (comment: Comment, text: string) => void;
+  onSubmitCreateComment: (text: string) => void;
+  onCancelCreateComment: () => void;
+};
+
+/** A message's comments under the field for a new one. */
+export function CommentsView({
+  error,
+  currentUser,
+  comments,
+  isFetching,
+  isRefetching,
+  isLoadingMore,
+  editingCommentId,
+  onGoBack,
+  onRefetch,
+  onFetchMore,
+  onOpenActionsModal,
+  onCheerComment,
+  onCancelEditComment,
+  onSubmitEditComment,
+  onSubmitCreateComment,
+  onCancelCreateComment,
+}: CommentsViewProps) {
+  const translate = useTranslate();
+
+  const renderItem = useCallback(
+    ({ item }: { item: Comment }) => (
+      <CommentCard
+        comment={item}
+        isEditing={editingCommentId !== null && String(editingCommentId) === String(item.id)}
+        onOpenActionsModal={() => onOpenActionsModal(item)}
+        onCheerComment={() => onCheerComment(item)}
+        onSubmitEditComment={(text) => onSubmitEditComment(item, text)}
+        onCancelEditComment={onCancelEditComment}
+      />
+    ),
+    [
+      editingCommentId,
+      onOpenActionsModal,
+      onCheerComment,
+      onSubmitEditComment,
+      onCancelEditComment,
+    ],
+  );
+
+  return (
+    <ScreenLayout testID="screen-CommentsScreen">
+      <BackHeader title={translate('Comments')} onGoBack={onGoBack} />
+      {error ? (
+        <ErrorState error={error} />
+      ) : (
+        <Box flex={1}>
+          <NewCommentInput
+            avatar={currentUser.avatar}
+            onSubmitComment={onSubmitCreateComment}
+            onCancelComment={onCancelCreateComment}
+          />
+          <List<Comment>
+            data={comments}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={renderItem}
+            keyboardShouldPersistTaps="handled"
+            isLoading={isFetching}
+            isRefreshing={isRefetching}
+            isLoadingMore={isLoadingMore}
+            onRefresh={onRefetch}
+            onEndReached={onFetchMore}
+            testID="comments-list"
+            ListEmptyComponent={
+              <EmptyState
+                height="75%"
+                icon="comments"
+                title={translate('No comments yet')}
+                subTitle={`${translate('No one has commented on this message yet.')}\n${translate('Enter your comment here.')}`}
+              />
+            }
+          />
+        </Box>
+      )}
+    </ScreenLayout>
+  );
+}

@@ -1,0 +1,52 @@
+import { useTranslate } from '../../i18n/translation';
+import { ActionSheet } from '../../ui/kit';
+import type { CommentMessage, UserComment } from './types';
+
+export type UserCommentActionSheetProps = {
+  comment?: UserComment | null;
+  isOpen: boolean;
+  onClose: () => void;
+  onNavigateToMessage: (message: CommentMessage) => void;
+  onCheerComment: (comment: UserComment) => void;
+  onEditComment: (comment: UserComment) => void;
+  onDeleteComment: (comment: UserComment) => void;
+};
+
+/** The actions on one of the user's own comments: every item, since the comment is theirs. */
+export function UserCommentActionSheet({
+  comment,
+  isOpen,
+  onClose,
+  onNavigateToMessage,
+  onCheerComment,
+  onEditComment,
+  onDeleteComment,
+}: UserCommentActionSheetProps) {
+  const translate = useTranslate();
+  const message = comment?.userMessage;
+  return (
+    <ActionSheet isOpen={isOpen && Boolean(comment)} onClose={onClose}>
+      {comment ? (
+        <>
+          <ActionSheet.Item
+            icon="chat"
+            onPress={() => {
+              if (message) onNavigateToMessage(message);
+            }}
+          >
+            {translate('Go to message details')}
+          </ActionSheet.Item>
+          <ActionSheet.Item icon="cheer" onPress={() => onCheerComment(comment)}>
+            {translate(comment.isCheered ? 'Uncheer this comment' : 'Cheer this comment')}
+          </ActionSheet.Item>
+          <ActionSheet.Item icon="pen" onPress={() => onEditComment(comment)}>
+            {translate('Edit comment')}
+          </ActionSheet.Item>
+          <ActionSheet.Item icon="bin" onPress={() => onDeleteComment(comment)}>
+            {translate('Delete comment')}
+          </ActionSheet.Item>
+        </>
+      ) : null}
+    </ActionSheet>
+  );
+}

@@ -1,0 +1,98 @@
+import { FormattedDate } from '../../i18n/FormattedDate';
+import { LineIcon } from '../../ui/icons';
+import { Box, Button, Heading, Paragraph } from '../../ui/kit';
+import { isTablet } from '../../ui/kit/tablet';
+import { useTheme } from '../../ui/theme';
+import { CommentCheerButton } from './CommentCheerButton';
+import { EditCommentInput } from './EditCommentInput';
+import { messageTitleText } from './messageTitleText';
+import type { CommentMessage, UserComment } from './types';
+
+export type UserCommentCardProps = {
+  comment: UserComment;
+  isEditing: boolean;
+  onOpenActionsModal: () => void;
+  onCheerComment: () => Promise<unknown> | void;
+  onNavigateToMessage: (message: CommentMessage) => void;
+  onSubmitEditComment: (text: string) => void;
+  onCancelEditComment: () => void;
+};
+
+/** One of the user's own comments, under the title of its message. */
+export function UserCommentCard({
+  comment,
+  isEditing,
+  onOpenActionsModal,
+  onCheerComment,
+  onNavigateToMessage,
+  onSubmitEditComment,
+  onCancelEditComment,
+}: UserCommentCardProps) {
+  const theme = useTheme();
+  const message = comment.userMessage;
+  return (
+    <Box
+      bg="white"
+      boxShadow={0}
+      elevation={1}
+      p={6}
+      mx={isTablet() ? 7 : 5}
+      mb={6}
+      borderRadius={1}
+      testID={`user-comment-${comment.id}`}
+    >
+      <Box flexDirection="row" alignItems="flex-start">
+        <Button
+          variant="unstyled"
+          flex={1}
+          onPress={() => {
+            if (message) onNavigateToMessage(message);
+          }}
+          accessibilityRole="link"
+          testID="user-comment-message"
+        >
+          <Heading variant={4} testID="user-comment-title">
+            {messageTitleText(message?.title)}
+          </Heading>
+          <FormattedDate
+            value={comment.createdAt}
+            style={{ color: theme.colors.grey[5], fontSize: theme.fontSizes[0], marginTop: 2 }}
+          />
+        </Button>
+        <Button
+          variant="unstyled"
+          onPress={onOpenActionsModal}
+          hitSlop={8}
+          px={3}
+          height={36}
+          justifyContent="center"
+          accessibilityRole="button"
+          testID="comment-menu"
+        >
+          <LineIcon name="menuDots" color="grey" />
+        </Button>
+        <CommentCheerButton
+          key={String(Boolean(comment.isCheered))}
+          isCheered={Boolean(comment.isCheered)}
+          cheerCount={comment.cheerCount ?? 0}
+          idleBg="grey.1"
+          onCheer={onCheerComment}
+        />
+      </Box>
+      <Box mt={5}>
+        {isEditing ? (
+          <EditCommentInput
+            value={comment.text ?? ''}
+            isClearable={false}
+            onSubmitComment={onSubmitEditComment}
+            onCancelComment={onCancelEditComment}
+          />
+        ) : (
+          <Paragraph variant={2} testID="comment-text">
+            {comment.text}
+          </Paragraph>
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,142 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { delay } from '../../api/helpers';
+import type { AuthenticatedStackParamList } from '../../app/navigation/routes';
+import { useTranslate } from '../../i18n/translation';
+import { showAlert } from '../../platform/alert';
+import { useAppState } from '../../state/AppStateContext';
+import { useModal } from '../../ui/kit';
+import { dropCommentFromLists, lowerCommentsCount } from './commentCache';
+import { useCheerCommentMutation } from './operations/cheerCommentMutation';
+import { useDeleteCommentMutation } from './operations/deleteCommentMutation';
+import { useUncheerCommentMutation } from './operations/uncheerCommentMutation';
+import { useUpdateCommentMutation } from './operations/updateCommentMutation';
+import { useUserCommentsQuery } from './operations/userCommentsScreenQuery';
+import type { CommentMessage, UserComment } from './types';
+import { UserCommentActionSheet } from './UserCommentActionSheet';
+import { UserCommentsView } from './UserCommentsView';
+
+const SHEET_CLOSE_MS = 100;
+
+type Props = NativeStackScreenProps<AuthenticatedStackParamList, 'UserCommentsScreen'>;
+
+/** The signed-in user's own comments: open their message, cheer, edit or delete them. */
+export function UserCommentsScreen({ navigation }: Props) {
+  const { navigateToMessage } = useAppState();
+  const client = useApolloClient();
+  const translate = useTranslate();
+  const query = useUserCommentsQuery();
+  const [editingCommentId, setEditingCommentId] = useState<number | string | null>(null);
+  const sheet = useModal<{ comment: UserComment }>();
+  const [updateComment] = useUpdateCommentMutation();
+  const [deleteComment] = useDeleteCommentMutation();
+  const [cheerComment] = useCheerCommentMutation();
+  const [uncheerComment] = useUncheerCommentMutation();
+  const loaded = query.error || query.isFetching ? null : query;
+
+  const refetch = () => {
+    loaded?.handleRefetch().catch(() => {
+      // Shown as the list's error.
+    });
+  };
+
+  const onNavigateToMessage = (message: CommentMessage) => {
+    sheet.close();
+    navigateToMessage(message);
+  };
+
+  const onCheerComment = (comment: UserComment): Promise<void> => {
+    sheet.close();
+    const messageId = comment.userMessage?.id;
+    if (messageId === undefined) return Promise.resolve();
+    const variables = { commentId: comment.id, messageId };
+    const request = comment.isCheered ? uncheerComment({ variables }) : cheerComment({ variables });
+    return request.then(
+      () => undefined,
+      () => undefined,
+    );
+  };
+
+  const onSubmitEditComment = (comment: UserComment, text: string) => {
+    setEditingCommentId(null);
+    const messageId = comment.userMessage?.id;
+    if (messageId === undefined) return;
+    updateComment({ variables: { messageId, commentId: comment.id, input: { text } } }).catch(
+      () => {
+        // Not reported: the card shows the cached text again.
+      },
+    );
+  };
+
+  const removeComment = async (comment: UserComment) => {
+    const messageId = comment.userMessage?.id;
+    if (messageId === undefined) return;
+    await deleteComment({ variables: { commentId: comment.id, messageId } });
+    // The message's own comment list and its count follow at once, wherever they are shown.
+    dropCommentFromLists(client.cache, comment.id);
+    lowerCommentsCount(client.cache, messageId);
+    refetch();
+  };
+
+  const onDeleteComment = (comment: UserComment) => {
+    sheet.close();
+    delay(SHEET_CLOSE_MS)
+      .then(() =>
+        showAlert(translate('Delete'), translate('Are you sure you want to delete this comment?'), [
+          { text: translate('Cancel'), style: 'cancel' },
+          {
+            text: translate('Yes'),
+            onPress: () => {
+              removeComment(comment).catch(() => {
+                // Not reported: the list is not read again.
+              });
+            },
+          },
+        ]),
+      )
+      .catch(() => {});
+  };
+
+  const onEditComment = (comment: UserComment) => {
+    setEditingCommentId(comment.id);
+    sheet.close();
+  };
+
+  return (
+    <>
+      <UserCommentsView
+        error={query.error}
+        comments={query.error ? [] : query.userComments}
+        isFetching={Boolean(query.isFetching)}
+        isRefetching={loaded?.isRefetching ?? false}
+        isLoadingMore={loaded?.isFetchingMore ?? false}
+        editingCommentId={editingCommentId}
+        onGoBack={() => navigation.goBack()}
+        onRefetch={refetch}
+        onFetchMore={() => {
+          loaded?.handleFetchMore().catch(() => {});
+        }}
+        onOpenActionsModal={(comment) => sheet.open({ comment })}
+        onCheerComment={onCheerComment}
+        onEditComment={onEditComment}
+        onDeleteComment={onDeleteComment}
+        onCancelEditComment={() => setEditingCommentId(null)}
+        onSubmitEditComment={onSubmitEditComment}
+        onNavigateToMessage={onNavigateToMessage}
+      />
+      <UserCommentActionSheet
+        comment={sheet.comment}
+        isOpen={sheet.isOpen}
+        onClose={sheet.close}
+        onNavigateToMessage={onNavigateToMessage}
+        onCheerComment={(comment) => {
+          onCheerComment(comment).catch(() => {});
+        }}
+        onEditComment={onEditComment}
+        onDeleteComment={onDeleteComment}
+      />
+    </>
+  );
+}

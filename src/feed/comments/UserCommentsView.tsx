@@ -1,0 +1,95 @@
+import { useCallback } from 'react';
+
+import { useTranslate } from '../../i18n/translation';
+import { BackHeader, EmptyState, ErrorState, List, ScreenLayout } from '../../ui/kit';
+import { UserCommentCard } from './UserCommentCard';
+import type { CommentMessage, UserComment } from './types';
+
+export type UserCommentsViewProps = {
+  error?: Error | null;
+  comments: readonly UserComment[];
+  isFetching: boolean;
+  isRefetching: boolean;
+  isLoadingMore: boolean;
+  editingCommentId: number | string | null;
+  onGoBack: () => void;
+  onRefetch: () => void;
+  onFetchMore: () => void;
+  onOpenActionsModal: (comment: UserComment) => void;
+  onCheerComment: (comment: UserComment) => Promise<unknown> | void;
+  onEditComment: (comment: UserComment) => void;
+  onDeleteComment: (comment: UserComment) => void;
+  onCancelEditComment: () => void;
+  onSubmitEditComment: (comment: UserComment, text: string) => void;
+  onNavigateToMessage: (message: CommentMessage) => void;
+};
+
+/** Every comment the user has written, newest first. */
+export function UserCommentsView({
+  error,
+  comments,
+  isFetching,
+  isRefetching,
+  isLoadingMore,
+  editingCommentId,
+  onGoBack,
+  onRefetch,
+  onFetchMore,
+  onOpenActionsModal,
+  onCheerComment,
+  onCancelEditComment,
+  onSubmitEditComment,
+  onNavigateToMessage,
+}: UserCommentsViewProps) {
+  const translate = useTranslate();
+  const renderItem = useCallback(
+    ({ item }: { item: UserComment }) => (
+      <UserCommentCard
+        comment={item}
+        isEditing={editingCommentId !== null && String(editingCommentId) === String(item.id)}
+        onOpenActionsModal={() => onOpenActionsModal(item)}
+        onCheerComment={() => onCheerComment(item)}
+        onNavigateToMessage={onNavigateToMessage}
+        onSubmitEditComment={(text) => onSubmitEditComment(item, text)}
+        onCancelEditComment={onCancelEditComment}
+      />
+    ),
+    [
+      editingCommentId,
+      onOpenActionsModal,
+      onCheerComment,
+      onNavigateToMessage,
+      onSubmitEditComment,
+      onCancelEditComment,
+    ],
+  );
+  return (
+    <ScreenLayout testID="screen-UserCommentsScreen">
+      <BackHeader title={translate('My comments')} onGoBack={onGoBack} mb={6} />
+      {error ? (
+        <ErrorState error={error} />
+      ) : (
+        <List<UserComment>
+          data={comments}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          isLoading={isFetching}
+          isRefreshing={isRefetching}
+          isLoadingMore={isLoadingMore}
+          onRefresh={onRefetch}
+          onEndReached={onFetchMore}
+          testID="user-comments-list"
+          ListEmptyComponent={
+            <EmptyState
+              height="75%"
+              icon="comments"
+              title={translate('No comments yet')}
+              subTitle={translate('You have not yet commented on a message.')}
+            />
+          }
+        />
+      )}
+    </ScreenLayout>
+  );
+}
