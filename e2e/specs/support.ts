@@ -38,6 +38,23 @@ export type FaultSpec = {
   query?: string;
 };
 
+export type CommentThread = {
+  /** The message as all its recipients share it: the real-time channel names it. */
+  message_id: number;
+  /** Each recipient's own copy of the message (its id in the app), by e-mail. */
+  user_messages: Record<string, number>;
+};
+
+export type CommentThreadSpec = {
+  /** The recipients (e-mails of one company); nobody else gets the message. */
+  users: string[];
+  /** Comments by the company's other people, oldest a minute after the message. */
+  comments?: number;
+  /** False switches comments off on the message. */
+  enable_comments?: boolean;
+  title?: string;
+};
+
 export type TokenPair = { access_token: string; refresh_token: string; expires_in: number };
 
 /** A body block in the API's own form (snake case); sent exactly as given, nulls included. */
@@ -94,6 +111,16 @@ export const standInControl = {
   clearFaults: () => control<unknown>('DELETE', '/faults'),
   expireTokens: (user?: string) => control<{ expired: number }>('POST', '/tokens/expire', { user }),
   issueTokens: (user: string) => control<TokenPair>('POST', '/tokens', { user }),
+  /** A message for the given users only, with `comments` comments by other people on it. */
+  createCommentThread: (spec: CommentThreadSpec) =>
+    control<CommentThread>('POST', '/comment-threads', spec),
+  /** "CommentCreated" on the comment channel of a shared message, as the API sends it. */
+  emitCommentCreated: (company: string, messageId: number, data: unknown = {}) =>
+    fetch(`${CONTROL_URL}/realtime/comment-created`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ company, message_id: messageId, data }),
+    }).then((response) => response.json() as Promise<{ delivered: number }>),
   createUser: (
     like = 'anna@acme.example',
     overrides: Partial<StandInUser> = {},

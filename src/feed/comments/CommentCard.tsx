@@ -38,7 +38,7 @@ export function CommentCard({
       mb={6}
       borderRadius={1}
       borderBottomLeftRadius={0}
-      testID={`comment-${comment.id}`}
+      testID={`comment-card-${comment.id}`}
     >
       <Box flexDirection="row" alignItems="flex-start">
         <Box flex={1} flexDirection="row" alignItems="center">

@@ -1,0 +1,65 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInShell } from '../../../app/testing/shell';
+import { CommentActionSheet } from '../CommentActionSheet';
+import { UserCommentActionSheet } from '../UserCommentActionSheet';
+
+const comment = (isCheered: boolean) => ({ id: 3, text: 'Hi', isCheered, cheerCount: 1 });
+
+describe('the comment sheet', () => {
+  it.each([
+    ['another’s comment', false, false, ['Cheer this comment']],
+    ['another’s cheered comment', false, true, ['Uncheer this comment']],
+    ['one’s own comment', true, false, ['Cheer this comment', 'Edit comment', 'Delete comment']],
+  ])('offers for %s: %j', async (_case, isEditable, isCheered, items) => {
+    const handlers = {
+      onCheerComment: jest.fn(),
+      onEditComment: jest.fn(),
+      onDeleteComment: jest.fn(),
+    };
+    await renderInShell(
+      <CommentActionSheet
+        comment={comment(isCheered)}
+        isOpen
+        isEditable={isEditable}
+        onClose={jest.fn()}
+        {...handlers}
+      />,
+    );
+    const offered = [
+      'Cheer this comment',
+      'Uncheer this comment',
+      'Edit comment',
+      'Delete comment',
+    ].filter((text) => screen.queryByText(text));
+    expect(offered).toEqual(items);
+    await fireEvent.press(screen.getByText(items[items.length - 1]));
+    const called = isEditable ? handlers.onDeleteComment : handlers.onCheerComment;
+    expect(called).toHaveBeenCalledWith(comment(isCheered));
+  });
+
+  it('offers every item on one of My comments, going to its message first', async () => {
+    const onNavigateToMessage = jest.fn();
+    const message = { id: 7, title: 'Team update' };
+    await renderInShell(
+      <UserCommentActionSheet
+        comment={{ ...comment(true), userMessage: message }}
+        isOpen
+        onClose={jest.fn()}
+        onNavigateToMessage={onNavigateToMessage}
+        onCheerComment={jest.fn()}
+        onEditComment={jest.fn()}
+        onDeleteComment={jest.fn()}
+      />,
+    );
+    for (const text of [
+      'Go to message details',
+      'Uncheer this comment',
+      'Edit comment',
+      'Delete comment',
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
+    await fireEvent.press(screen.getByText('Go to message details'));
+    expect(onNavigateToMessage).toHaveBeenCalledWith(message);
+  });
+});
