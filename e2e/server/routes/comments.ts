@@ -281,6 +281,13 @@ export const commentRoutes: RouteModule = {
   },
 };
 
+const THREAD_TITLES = [
+  'Plans for the new break room',
+  'Volunteer day: pick your project',
+  'Feedback wanted on the shift planner',
+  'Our team day is coming up',
+];
+
 let nextMessageId = 500_001;
 let nextCopyId = 9_000_001;
 
@@ -320,7 +327,7 @@ function registerCommentControls(
     const message: MessageRecord = {
       message_id: id,
       company_id: companyId,
-      title: typeof body.title === 'string' ? body.title : `Team update ${id}`,
+      title: typeof body.title === 'string' ? body.title : THREAD_TITLES[id % THREAD_TITLES.length],
       body: {
         blocks: [
           {
@@ -363,9 +370,13 @@ function registerCommentControls(
       return copy;
     });
     store.world.userMessages.push(...copies);
-    const recipientIds = new Set(recipients.map((user) => user.id));
+    // Seeded people only, and none who shares a recipient's name (test users copy seeded ones).
+    const names = new Set(recipients.map((user) => `${user.first_name} ${user.last_name}`));
     const others = store.world.users.filter(
-      (user) => user.company_id === companyId && !recipientIds.has(user.id) && user.id < 100,
+      (user) =>
+        user.company_id === companyId &&
+        user.id < 100 &&
+        !names.has(`${user.first_name} ${user.last_name}`),
     );
     const authors = others.length > 0 ? others : recipients;
     store.world.comments.push(

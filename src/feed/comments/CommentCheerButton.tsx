@@ -67,7 +67,7 @@ export function CommentCheerButton({
       borderRadius={1}
       px={3}
       py={2}
-      minWidth={40}
+      minWidth={56}
       height={36}
       bg={state.isCheered ? 'primary' : idleBg}
       onPress={press}

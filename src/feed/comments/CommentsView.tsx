@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { User } from '../../api/types';
 import { useTranslate } from '../../i18n/translation';
 import { BackHeader, Box, EmptyState, ErrorState, List, ScreenLayout } from '../../ui/kit';
+import { isTablet } from '../../ui/kit/tablet';
 import { CommentCard } from './CommentCard';
 import { NewCommentInput } from './NewCommentInput';
 import type { Comment } from './types';
@@ -77,6 +78,8 @@ export function CommentsView({
       ) : (
         <Box flex={1}>
           <NewCommentInput
+            // In line with the cards on a tablet.
+            mx={isTablet() ? 7 : 5}
             avatar={currentUser.avatar}
             onSubmitComment={onSubmitCreateComment}
             onCancelComment={onCancelCreateComment}
