@@ -288,8 +288,7 @@ const THREAD_TITLES = [
   'Our team day is coming up',
 ];
 
-let nextMessageId = 500_001;
-let nextCopyId = 9_000_001;
+const FIRST_THREAD_ID = 500_001;
 
 /**
  * POST "/__control/comment-threads" {users, comments?, enable_comments?, title?}:
@@ -321,8 +320,13 @@ function registerCommentControls(
       return sendValidationError(reply, 'comments', 'comments must be between 0 and 500.');
     }
     const now = store.now();
-    const id = nextMessageId;
-    nextMessageId += 1;
+    // Above every id in use, so that no copy or message of another control meets these.
+    const id =
+      Math.max(
+        FIRST_THREAD_ID - 1,
+        ...store.world.messages.map((message) => message.message_id),
+        ...store.world.userMessages.map((copy) => copy.id),
+      ) + 1;
     const created = new Date(now.getTime() - 60 * 60_000).toISOString();
     const message: MessageRecord = {
       message_id: id,
@@ -357,16 +361,15 @@ function registerCommentControls(
       private_to: recipients.map((user) => user.id),
     };
     store.world.messages.push(message);
-    const copies = recipients.map((user) => {
+    const copies = recipients.map((user, index) => {
       const copy: UserMessageRecord = {
-        id: nextCopyId,
+        id: id + 1 + index,
         user_id: user.id,
         message_id: id,
         is_read: false,
         is_bookmarked: false,
         is_cheered: false,
       };
-      nextCopyId += 1;
       return copy;
     });
     store.world.userMessages.push(...copies);
