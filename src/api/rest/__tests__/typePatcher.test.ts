@@ -2,11 +2,11 @@ import { typePatcherTable } from '../../typePatcherTable';
 import { patchTypeNames } from '../typePatcher';
 
 describe('type names', () => {
-  it('covers 14 REST types with 88 paths', () => {
+  it('covers 14 REST types with 92 paths', () => {
     expect(Object.keys(typePatcherTable)).toHaveLength(14);
     expect(
       Object.values(typePatcherTable).reduce((sum, paths) => sum + Object.keys(paths).length, 0),
-    ).toBe(88);
+    ).toBe(92);
   });
 
   it('names the root and every record along a path, through lists', () => {
