@@ -64,8 +64,16 @@ describe('comments', () => {
       new Set(pages.flatMap((page) => page.data.map((c: { id: number }) => c.id))).size,
       60,
     );
-    const first = pages[0].data[0];
-    assert.ok(first.created_by.first_name && first.created_by.avatar.sizes.thumb);
+    const authors = pages[0].data.map(
+      (comment: {
+        created_by: { first_name: string; avatar: { sizes: { thumb: string } } | null };
+      }) => comment.created_by,
+    );
+    assert.ok(authors.every((author: { first_name: string }) => author.first_name));
+    // Seeded people with a picture bring it along; a few have none on purpose.
+    assert.ok(authors.some((author: { avatar: unknown }) => author.avatar !== null));
+    for (const author of authors)
+      if (author.avatar) assert.match(author.avatar.sizes.thumb, /\/placeholders\//);
     const bad = await anna(`/user-messages/${id}/comments?limit=251`);
     assert.equal(bad.status, 422);
   });
