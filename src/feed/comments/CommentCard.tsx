@@ -1,10 +1,11 @@
 import { FormattedDate } from '../../i18n/FormattedDate';
+import { useTranslate } from '../../i18n/translation';
 import { LineIcon } from '../../ui/icons';
 import { Box, Button, Heading, Paragraph, UserAvatar } from '../../ui/kit';
 import { isTablet } from '../../ui/kit/tablet';
 import { useTheme } from '../../ui/theme';
 import { authorLine } from './authorLine';
-import { CommentCheerButton } from './CommentCheerButton';
+import { CheerButton } from '../card/CheerButton';
 import { EditCommentInput } from './EditCommentInput';
 import type { Comment } from './types';
 
@@ -12,7 +13,8 @@ export type CommentCardProps = {
   comment: Comment;
   isEditing: boolean;
   onOpenActionsModal: () => void;
-  onCheerComment: () => Promise<unknown> | void;
+  /** May give back the request's promise: see `CheerButton`. */
+  onCheerComment: () => unknown;
   onSubmitEditComment: (text: string) => void;
   onCancelEditComment: () => void;
 };
@@ -27,6 +29,7 @@ export function CommentCard({
   onCancelEditComment,
 }: CommentCardProps) {
   const theme = useTheme();
+  const translate = useTranslate();
   const author = comment.createdBy;
   return (
     <Box
@@ -66,12 +69,14 @@ export function CommentCard({
         >
           <LineIcon name="menuDots" color="grey" />
         </Button>
-        <CommentCheerButton
+        <CheerButton
           key={String(Boolean(comment.isCheered))}
-          isCheered={Boolean(comment.isCheered)}
-          cheerCount={comment.cheerCount ?? 0}
-          idleBg="grey.1"
+          isCheered={comment.isCheered}
+          cheerCount={comment.cheerCount}
           onCheer={onCheerComment}
+          accessibilityLabel={translate(
+            comment.isCheered ? 'Uncheer this comment' : 'Cheer this comment',
+          )}
         />
       </Box>
       <Box mt={5}>

@@ -125,14 +125,14 @@ export function CommentsScreen({ route, navigation }: Props) {
       .catch(() => {});
   };
 
-  const onCheerComment = (comment: Comment): Promise<void> => {
+  const onCheerComment = (comment: Comment): Promise<boolean> => {
     sheet.close();
     const variables = { commentId: comment.id, messageId };
     const request = comment.isCheered ? uncheerComment({ variables }) : cheerComment({ variables });
-    // Not reported: the cached comment keeps its values and the toggle shows them again.
+    // False tells the toggle the cheer failed, so that it shows the cached record again.
     return request.then(
-      () => undefined,
-      () => undefined,
+      () => true,
+      () => false,
     );
   };
 

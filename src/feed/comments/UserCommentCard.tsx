@@ -1,9 +1,10 @@
 import { FormattedDate } from '../../i18n/FormattedDate';
+import { useTranslate } from '../../i18n/translation';
 import { LineIcon } from '../../ui/icons';
 import { Box, Button, Heading, Paragraph } from '../../ui/kit';
 import { isTablet } from '../../ui/kit/tablet';
 import { useTheme } from '../../ui/theme';
-import { CommentCheerButton } from './CommentCheerButton';
+import { CheerButton } from '../card/CheerButton';
 import { EditCommentInput } from './EditCommentInput';
 import { messageTitleText } from './messageTitleText';
 import type { CommentMessage, UserComment } from './types';
@@ -12,7 +13,8 @@ export type UserCommentCardProps = {
   comment: UserComment;
   isEditing: boolean;
   onOpenActionsModal: () => void;
-  onCheerComment: () => Promise<unknown> | void;
+  /** May give back the request's promise: see `CheerButton`. */
+  onCheerComment: () => unknown;
   onNavigateToMessage: (message: CommentMessage) => void;
   onSubmitEditComment: (text: string) => void;
   onCancelEditComment: () => void;
@@ -29,6 +31,7 @@ export function UserCommentCard({
   onCancelEditComment,
 }: UserCommentCardProps) {
   const theme = useTheme();
+  const translate = useTranslate();
   const message = comment.userMessage;
   return (
     <Box
@@ -71,12 +74,14 @@ export function UserCommentCard({
         >
           <LineIcon name="menuDots" color="grey" />
         </Button>
-        <CommentCheerButton
+        <CheerButton
           key={String(Boolean(comment.isCheered))}
-          isCheered={Boolean(comment.isCheered)}
-          cheerCount={comment.cheerCount ?? 0}
-          idleBg="grey.1"
+          isCheered={comment.isCheered}
+          cheerCount={comment.cheerCount}
           onCheer={onCheerComment}
+          accessibilityLabel={translate(
+            comment.isCheered ? 'Uncheer this comment' : 'Cheer this comment',
+          )}
         />
       </Box>
       <Box mt={5}>

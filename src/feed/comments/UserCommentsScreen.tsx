@@ -47,15 +47,16 @@ export function UserCommentsScreen({ navigation }: Props) {
     navigateToMessage(message);
   };
 
-  const onCheerComment = (comment: UserComment): Promise<void> => {
+  const onCheerComment = (comment: UserComment): Promise<boolean> => {
     sheet.close();
     const messageId = comment.userMessage?.id;
-    if (messageId === undefined) return Promise.resolve();
+    if (messageId === undefined) return Promise.resolve(false);
     const variables = { commentId: comment.id, messageId };
     const request = comment.isCheered ? uncheerComment({ variables }) : cheerComment({ variables });
+    // False tells the toggle the cheer failed, so that it shows the cached record again.
     return request.then(
-      () => undefined,
-      () => undefined,
+      () => true,
+      () => false,
     );
   };
 
