@@ -24,7 +24,12 @@ test('a colleague’s new comment appears by itself; one’s own is edited, chee
     comments: 3,
   });
   await storeSignIn(page, standIn, user);
-  await openComments(page, thread.user_messages[user.email]);
+  await page.goto('/');
+  // The newest message: first on Home, with its count on the card.
+  const card = page.getByTestId(`message-card-${thread.user_messages[user.email]}`);
+  await expect(card.getByTestId('comments-count')).toHaveText('3');
+  await card.getByTestId('comments-button').click();
+  await expect(page.getByTestId('screen-CommentsScreen')).toBeVisible();
   await expect(
     page.getByTestId('comments-list').locator('[data-testid^="comment-card-"]'),
   ).toHaveCount(3);
@@ -83,6 +88,11 @@ test('a colleague’s new comment appears by itself; one’s own is edited, chee
     page.getByTestId('comments-list').locator('[data-testid^="comment-card-"]'),
   ).toHaveCount(4);
 
+  // Three, one from Bram, one written and deleted here: the card follows without a reload.
+  await page.getByTestId('screen-CommentsScreen').getByTestId('header-back').click();
+  await page.getByTestId('screen-MessageDetails').getByTestId('header-back').click();
+  await expect(card.getByTestId('comments-count')).toHaveText('4');
+
   await other.context.close();
   expect(other.errors).toEqual([]);
   expect(pageErrors).toEqual([]);
@@ -126,5 +136,26 @@ test('My comments lists one’s comments, opens their message and shows an edit 
   await page.getByTestId('screen-MessageDetails').getByTestId('header-back').click();
   await expect(mine.getByText('Finally, at last!', { exact: true })).toBeVisible();
   await expect(mine.getByText('Finally!', { exact: true })).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a message with comments switched off has no comments button on its card', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  const open = await standIn.createCommentThread({ users: [user.email], comments: 1 });
+  const closed = await standIn.createCommentThread({
+    users: [user.email],
+    enable_comments: false,
+  });
+  await storeSignIn(page, standIn, user);
+  await page.goto('/');
+  const openCard = page.getByTestId(`message-card-${open.user_messages[user.email]}`);
+  await expect(openCard.getByTestId('comments-button')).toBeVisible();
+  const closedCard = page.getByTestId(`message-card-${closed.user_messages[user.email]}`);
+  await expect(closedCard).toBeVisible();
+  await expect(closedCard.getByTestId('comments-button')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -6,7 +6,7 @@ import { isTablet } from '../../ui/kit/tablet';
 import { useTheme } from '../../ui/theme';
 import { CheerButton } from '../card/CheerButton';
 import { EditCommentInput } from './EditCommentInput';
-import { messageTitleText } from './messageTitleText';
+import { messageTitle } from '../messageTitle';
 import type { CommentMessage, UserComment } from './types';
 
 export type UserCommentCardProps = {
@@ -55,7 +55,7 @@ export function UserCommentCard({
           testID="user-comment-message"
         >
           <Heading variant={4} testID="user-comment-title">
-            {messageTitleText(message?.title)}
+            {messageTitle(message?.title)}
           </Heading>
           <FormattedDate
             value={comment.createdAt}
