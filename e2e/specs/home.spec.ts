@@ -269,3 +269,22 @@ test('no unread messages: the link to the read messages', async ({ page, standIn
   await page.getByTestId('home-read-messages').click();
   await expect(page.getByTestId('screen-Messages')).toBeVisible();
 });
+
+test('sharing where the browser has no share sheet copies the link and says so', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  await page.addInitScript(() => {
+    // As in most desktop browsers.
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+  });
+  await openHome(page, standIn, user);
+  await cards(page).first().getByTestId('card-actions').click();
+  await page.getByTestId('action-sheet').getByText('Share this message').click();
+  await expect(page.getByText('The link to this message was copied.')).toBeVisible();
+  // Sharing leaves the sheet open.
+  await expect(page.getByTestId('action-sheet')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -115,6 +115,7 @@ export function MessageCard({
               alignItems="center"
               justifyContent="center"
               accessibilityRole="button"
+              accessibilityLabel={translate('More actions')}
               testID="card-actions"
             >
               <LineIcon name="menuDots" color="greyDark" size="small" />
