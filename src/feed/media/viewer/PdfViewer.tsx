@@ -1,7 +1,9 @@
 import { lazy, Suspense } from 'react';
 
 import { openUrl } from '../../../app/navigation/links';
-import { LoadingRow, ScreenLayout } from '../../../ui/kit';
+import { Trans } from '../../../i18n';
+import { Box, LoadingRow, Paragraph, ScreenLayout } from '../../../ui/kit';
+import { safeMediaUri } from '../safeUri';
 import { MediaHeader } from './MediaHeader';
 
 // The PDF engine loads with the first document, not at start.
@@ -15,12 +17,22 @@ const openLink = (url: string) => {
 
 /** A PDF filling the screen under the header; its links open outside the app. */
 export function PdfViewer({ uri, onOpenMenu, onClose }: PdfViewerProps) {
+  const address = safeMediaUri(uri);
   return (
     <ScreenLayout bg="grey.9" testID="pdf-viewer">
       <MediaHeader onOpenMenu={onOpenMenu} onClose={onClose} pb={3} />
-      <Suspense fallback={<LoadingRow flex={1} justifyContent="center" />}>
-        <StyledPdf uri={uri} onPressLink={openLink} testID="pdf-document" />
-      </Suspense>
+      {address ? (
+        <Suspense fallback={<LoadingRow flex={1} justifyContent="center" />}>
+          <StyledPdf uri={address} onPressLink={openLink} testID="pdf-document" />
+        </Suspense>
+      ) : (
+        // Only web addresses are read: anything else would let a record pick a local file.
+        <Box m={5} p={5} bg="red" borderRadius={1}>
+          <Paragraph variant={1} color="white" textAlign="center">
+            <Trans id="There was a problem loading this media item." />
+          </Paragraph>
+        </Box>
+      )}
     </ScreenLayout>
   );
 }
