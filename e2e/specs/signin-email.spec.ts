@@ -98,3 +98,34 @@ test('the e-mail form shows its errors after Send', async ({ page, pageErrors })
   await expect(page.getByTestId('screen-Welcome')).toBeVisible();
   expect(withoutRefusals(pageErrors, 422)).toEqual([]);
 });
+
+test('selecting the whole code and pasting a new one replaces it', async ({
+  page,
+  context,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openWelcome(page);
+  await requestCodeByEmail(page, user.email);
+  const code = await standIn.waitForOtp(user.email);
+  const wrong = code === '000000' ? '111111' : '000000';
+
+  await page.keyboard.type(wrong);
+  expect(await codeCells(page)).toBe(wrong);
+  await page.evaluate((text) => navigator.clipboard.writeText(text), code);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect.poll(() => codeCells(page)).toBe(code);
+
+  // Typing over a selected code replaces it too.
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('9');
+  await expect.poll(() => codeCells(page)).toBe('9');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(code);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -48,3 +48,34 @@ test('the phone form asks for a valid number first', async ({ page, pageErrors }
   );
   expect(withoutRefusals(pageErrors, 422)).toEqual([]);
 });
+
+test('an international number with spaces signs in by SMS, and the country follows it', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  expect(user.mobile).toMatch(/^\+31\d{9}$/);
+  const mobile = user.mobile ?? '';
+  // As autofill or the placeholder writes it: "+31 6 12345678".
+  const typed = `${mobile.slice(0, 3)} ${mobile.slice(3, 4)} ${mobile.slice(4)}`;
+
+  await openWelcome(page);
+  await page.getByTestId('login-method-phone').click();
+  await page.getByTestId('country-button').click();
+  await page.getByTestId('country-BE').click();
+  await expect(page.getByTestId('calling-code')).toHaveText('+32');
+
+  await page.getByTestId('phone-input').fill(typed);
+  await expect(page.getByTestId('calling-code')).toHaveText('+31');
+  const sent = page.waitForRequest(
+    (request) => request.url().endsWith('/clients/mobile/otp') && request.method() === 'POST',
+  );
+  await page.getByTestId('send-button').click();
+  expect((await sent).postDataJSON()).toEqual({ phone: mobile, grant_type: 'otp' });
+  await expect(page.getByTestId('screen-LoginOtp')).toBeVisible();
+
+  await enterCode(page, standIn, mobile);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { Box } from '../ui/kit/Box';
+import { isTablet } from '../ui/kit/tablet';
 import { Heading } from '../ui/kit/texts';
 import { useTheme } from '../ui/theme';
 import { fieldFocusStyle, NO_INPUT_OUTLINE } from '../ui/kit/fieldFocus';
@@ -52,16 +53,23 @@ export function CodeField({
   testID,
 }: CodeFieldProps) {
   const theme = useTheme();
+  const tablet = isTablet();
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
   const [isFocused, setIsFocused] = useState(false);
   // Drawing again puts a caret that a tap or an arrow key moved back at the end.
   const [, redraw] = useState(0);
+  // The code that is selected as a whole (select-all), so that typing or
+  // pasting replaces it; any other selection falls back to the caret at the end.
+  const [selectedCode, setSelectedCode] = useState<string | null>(null);
   const code = sanitizeCode(value, cellCount);
   const cells = Array.from({ length: cellCount }, (_, index) => code[index] ?? '');
+  const isAllSelected = code !== '' && selectedCode === code;
   // The cell the next digit goes to; a full field keeps its last cell marked.
   const activeIndex = Math.min(code.length, cellCount - 1);
   // Typing always adds at the end and Backspace removes the last digit, wherever the tap landed.
-  const caretAtEnd = { start: code.length, end: code.length };
+  const selection = isAllSelected
+    ? { start: 0, end: code.length }
+    : { start: code.length, end: code.length };
 
   const previousCode = useRef(code);
   useEffect(() => {
@@ -81,15 +89,19 @@ export function CodeField({
         <Box
           key={index}
           flex={1}
+          // The cells share the row, so that they line up with the button under them.
           minWidth={45}
-          minHeight={45}
-          maxWidth={64}
+          minHeight={tablet ? 64 : 45}
           mx={1}
           bg="grey.1"
           borderRadius={1}
           alignItems="center"
           justifyContent="center"
-          style={fieldFocusStyle(theme.colors.primary, isFocused && index === activeIndex)}
+          // A selected code rings every cell it fills, as the whole code will be replaced.
+          style={fieldFocusStyle(
+            theme.colors.primary,
+            isFocused && (isAllSelected ? digit !== '' : index === activeIndex),
+          )}
           testID={`code-cell-${index}`}
         >
           {digit !== '' ? (
@@ -103,6 +115,7 @@ export function CodeField({
         ref={inputRef}
         value={code}
         onChangeText={(text) => {
+          setSelectedCode(null);
           const next = sanitizeCode(text, cellCount);
           if (next !== code) onChangeText(next);
         }}
@@ -114,11 +127,18 @@ export function CodeField({
         autoCapitalize="none"
         autoFocus={autoFocus}
         caretHidden
-        selection={caretAtEnd}
-        onSelectionChange={({ nativeEvent: { selection } }) => {
-          if (selection.start !== code.length || selection.end !== code.length) {
-            redraw((count) => count + 1);
+        selection={selection}
+        onSelectionChange={({
+          nativeEvent: {
+            selection: { start, end },
+          },
+        }) => {
+          if (code !== '' && start === 0 && end === code.length) {
+            setSelectedCode(code);
+            return;
           }
+          setSelectedCode(null);
+          if (start !== code.length || end !== code.length) redraw((count) => count + 1);
         }}
         returnKeyType="done"
         onSubmitEditing={onSubmitEditing}

@@ -35,14 +35,15 @@ export function CountryPickerModal({
     <Modal animationType="slide" visible onRequestClose={onClose}>
       <ScreenLayout bg="white" testID="country-picker">
         <ModalHeader title={<Trans id="Code" />} onBack={onClose} />
-        <Label variant={2} color="grey.5" textAlign="center" width={1} px={inset} mt={6} mb={4}>
+        <Label variant={2} color="grey.5" textAlign="center" width={1} px={inset} mt={6} mb={3}>
           <Trans id="Select your country code." />
         </Label>
         <List
           data={availableCountries}
           keyExtractor={(country) => country.name}
           ListHeaderComponent={
-            <Box px={rowInset} mb={3}>
+            // The top padding leaves room for the search field's focus ring, which the list would clip.
+            <Box px={rowInset} pt={0} mb={3}>
               <SearchBar value={search} onChange={onChangeSearch} testID="country-search" />
             </Box>
           }

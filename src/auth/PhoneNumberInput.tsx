@@ -7,7 +7,7 @@ import { Button } from '../ui/kit/Button';
 import { BaseText, Heading } from '../ui/kit/texts';
 import { getDisplayCallingCode, getEmojiFlag } from './countries';
 import { InputRow } from './InputRow';
-import type { LoginFormState } from './loginForm';
+import { phoneTextChange, type LoginFormState } from './loginForm';
 
 export type PhoneNumberInputProps = Omit<BoxProps, 'children'> & {
   formState: LoginFormState;
@@ -26,7 +26,6 @@ export function PhoneNumberInput({
   const t = useTranslate();
   const [placeholder] = useState(() => t('E.g: +32 470 12 34 56'));
   const { country, phone } = formState.values;
-  const phoneProps = formState.getInputProps('phone');
   return (
     <InputRow
       rowProps={{ alignItems: 'center', ...props }}
@@ -51,7 +50,7 @@ export function PhoneNumberInput({
         </Button>
       }
       value={phone}
-      onChangeText={(text) => phoneProps.onChange(text)}
+      onChangeText={(text) => formState.setValues(phoneTextChange(text, country))}
       placeholder={placeholder}
       keyboardType="phone-pad"
       autoComplete="tel"

@@ -3,7 +3,7 @@ import { catalogText } from '../i18n/display/displayText';
 import { getDeviceCountryCodes } from '../platform/deviceCountry';
 import { pickInitialCountry, type Country } from './countries';
 import { createValidation, type FormRule } from './formValidation';
-import { createCountryPhoneString } from './phone';
+import { countryOfPhoneText, createCountryPhoneString } from './phone';
 import { useFormState, type FormState, type FormStateOptions } from './useFormState';
 import { isValidEmail } from './validators';
 
@@ -34,6 +34,18 @@ export function getInitialLoginValues(
   deviceCountryCodes: readonly string[] = getDeviceCountryCodes(),
 ): LoginValues {
   return { loginMethod, country: pickInitialCountry(deviceCountryCodes), email: '', phone: '' };
+}
+
+/**
+ * The values a change of the typed number sets: the text, and for a number in
+ * international form also its country, so that the flag and prefix follow it.
+ */
+export function phoneTextChange(
+  text: string,
+  chosen: Country | null | undefined,
+): Pick<LoginValues, 'phone'> & Partial<Pick<LoginValues, 'country'>> {
+  const country = countryOfPhoneText(text, chosen);
+  return country && country.code !== chosen?.code ? { phone: text, country } : { phone: text };
 }
 
 export const loginRules: readonly FormRule<LoginValues>[] = [

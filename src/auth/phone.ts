@@ -3,8 +3,9 @@ import {
   parsePhoneNumberFromString,
   type CountryCode,
 } from 'libphonenumber-js/min';
+import metadata from 'libphonenumber-js/min/metadata';
 
-import { getCallingCodes, type Country } from './countries';
+import { findCountry, getCallingCodes, type Country } from './countries';
 
 function parse(text: string, callingCode?: string) {
   const input = callingCode === undefined ? text : `+${callingCode}${text}`;
@@ -38,9 +39,52 @@ function libraryCallingCode(code: string): string | null {
   }
 }
 
+// "+" or the "00" that most of the world dials instead: the text carries its
+// own calling code, as autofill and the placeholder write a number.
+const INTERNATIONAL_PREFIX = /^\s*(\+|00)/;
+
+/** True when the typed text is a whole international number, not a national part. */
+export function isInternationalForm(text: string): boolean {
+  return INTERNATIONAL_PREFIX.test(text);
+}
+
+function parseInternational(text: string) {
+  return parse(text.replace(INTERNATIONAL_PREFIX, '+'));
+}
+
+/** The country that most often uses a calling code ("44" → "GB"). */
+function mainCountryOf(callingCode: string): string | null {
+  return metadata.country_calling_codes[callingCode]?.[0] ?? null;
+}
+
 /**
- * The national number `text` with the country's calling code, in E.164 form,
- * or the empty text when no code makes a number of it. The table gives a few
+ * The country a typed international number belongs to, for the form to show:
+ * the library's answer once it knows, else the chosen country while it shares
+ * the number's calling code, else the code's main country. Null for a national
+ * number or one the library cannot read, and for a country the table lacks.
+ */
+export function countryOfPhoneText(
+  text: string,
+  chosen: Country | null | undefined,
+): Country | null {
+  if (!isInternationalForm(text)) return null;
+  const number = parseInternational(text);
+  if (!number) return null;
+  if (number.country) return findCountry(number.country);
+  if (
+    chosen &&
+    getCallingCodes(chosen).some((code) => code.startsWith(number.countryCallingCode))
+  ) {
+    return chosen;
+  }
+  const main = mainCountryOf(number.countryCallingCode);
+  return main ? findCountry(main) : null;
+}
+
+/**
+ * The typed number in E.164 form, or the empty text when no code makes a
+ * number of it. A text in international form ("+32 …", "0032 …") is read
+ * whole; any other is the national part for the chosen country. The table gives a few
  * countries several codes that carry an area code ("1809,1829,1849"): each is
  * tried on its own, and a number the library holds valid wins over one that
  * merely parses, so that a full national number ("809 555 1234") works too.
@@ -49,6 +93,7 @@ export function createCountryPhoneString(
   text: string,
   country: Country | null | undefined,
 ): string {
+  if (isInternationalForm(text)) return parseInternational(text)?.format('E.164') ?? '';
   const codes = getCallingCodes(country);
   if (codes.length > 1 && country) {
     const own = libraryCallingCode(country.code);

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useAsyncEffect } from '../../api/helpers/useAsyncEffect';
 import { ColleagueDetailsScreen } from '../../colleagues/ColleagueDetailsScreen';
@@ -10,6 +9,9 @@ import { MessageDetailsScreen } from '../../feed/MessageDetailsScreen';
 import { UserCommentsScreen } from '../../feed/UserCommentsScreen';
 import { ProfileScreen } from '../../profile/ProfileScreen';
 import { isLoadedUser, useAppState, type AppState } from '../../state/AppStateContext';
+import { getBuildConfig } from '../../config/buildConfig';
+import { getInitialUrl } from '../../platform/initialUrl';
+import { linkingFor } from './linking';
 import { navigateToUrl } from './links';
 import { navigationRef, setSignedInStackShown } from './navigationRef';
 import {
@@ -68,15 +70,19 @@ function StackOf({ stack }: { stack: ShownStack }) {
   );
 }
 
+const DOCUMENT_TITLE = { formatter: () => getBuildConfig().APP_NAME || 'Halvo' };
+
 /** The navigation container with the stack that the sign-in state selects. */
 export function AppNavigator() {
   const { isAuthenticated, currentUser, navigateToMessage } = useAppState();
   const stack = selectStack({ isAuthenticated, currentUser });
+  // On the web the address follows the shown stack's screens (see linking.ts).
+  const linking = useMemo(() => linkingFor(stack), [stack]);
 
   // Once per showing: the link that started the app, when signed in.
   useAsyncEffect(async () => {
     if (!isAuthenticated) return;
-    await navigateToUrl(await Linking.getInitialURL(), navigateToMessage);
+    await navigateToUrl(await getInitialUrl(), navigateToMessage);
   }, []);
 
   // A message asked for while this stack was not shown opens once it is.
@@ -88,6 +94,9 @@ export function AppNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
+      // The tab and history titles name the app, not the route.
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => setSignedInStackShown(stack === 'signedIn')}
     >
       <StackOf key={stack} stack={stack} />

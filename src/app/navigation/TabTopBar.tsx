@@ -8,7 +8,9 @@ import { TopBarButton } from './TopBarButton';
 
 function topPadding(): number | undefined {
   if (isTablet()) return 7;
-  return Platform.OS === 'android' ? 1 : undefined;
+  if (Platform.OS === 'android') return 1;
+  // A browser has no status bar above the page for the bar to sit under.
+  return Platform.OS === 'web' ? 5 : undefined;
 }
 
 /** The top bar of the tab screens: the user's comments and the profile. */

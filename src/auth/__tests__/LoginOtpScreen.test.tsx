@@ -88,13 +88,28 @@ describe('LoginOtpScreen', () => {
     expect(appState.login).toHaveBeenCalled();
   });
 
-  it('keeps typing at the end wherever the caret was put', async () => {
+  // Typing adds at the end wherever the caret was put; only a selection of the whole code stays.
+  it.each([
+    ['a caret moved back', { start: 1, end: 1 }, { start: 3, end: 3 }],
+    ['part of the code selected', { start: 0, end: 2 }, { start: 3, end: 3 }],
+    ['the whole code selected', { start: 0, end: 3 }, { start: 0, end: 3 }],
+  ])('%s', async (_case, selected, expected) => {
     await renderOtp();
     const input = screen.getByTestId('code-input');
     await fireEvent.changeText(input, '123');
     expect(input.props.selection).toEqual({ start: 3, end: 3 });
-    await fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
-    expect(screen.getByTestId('code-input').props.selection).toEqual({ start: 3, end: 3 });
+    await fireEvent(input, 'selectionChange', { nativeEvent: { selection: selected } });
+    expect(screen.getByTestId('code-input').props.selection).toEqual(expected);
+  });
+
+  it('replaces a selected code with the next one, then types at the end again', async () => {
+    await renderOtp();
+    const input = screen.getByTestId('code-input');
+    await fireEvent.changeText(input, '123456');
+    await fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 0, end: 6 } } });
+    await fireEvent.changeText(screen.getByTestId('code-input'), '7');
+    expect(screen.getByTestId('code-input').props.value).toBe('7');
+    expect(screen.getByTestId('code-input').props.selection).toEqual({ start: 1, end: 1 });
   });
 
   it('sends fewer than six digits too, and a rejection empties every cell on Close', async () => {

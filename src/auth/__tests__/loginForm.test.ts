@@ -6,6 +6,7 @@ import {
   getInitialLoginValues,
   loginValidation,
   loginValuesToInput,
+  phoneTextChange,
   requestOtpFailureMessage,
   type LoginValues,
 } from '../loginForm';
@@ -13,6 +14,7 @@ import { requestOtp } from '../operations/requestOtpMutation';
 
 const NETHERLANDS = findCountry('NL') as Country;
 const DOMINICAN_REPUBLIC = findCountry('DO') as Country;
+const BELGIUM = findCountry('BE') as Country;
 
 function values(overrides: Partial<LoginValues>): LoginValues {
   return { loginMethod: EMAIL, country: NETHERLANDS, email: '', phone: '', ...overrides };
@@ -37,6 +39,36 @@ describe('login rules', () => {
     ],
   ])('%s', (_case, overrides, errors) => {
     expect(loginValidation(values(overrides))).toEqual(errors);
+  });
+});
+
+describe('a typed phone number', () => {
+  // Chosen country, typed text → the number sent ('' is refused) and the country the form shows.
+  it.each<[string, string, string, string, string]>([
+    ['national with the leading zero', 'BE', '0470 12 34 56', '+32470123456', 'BE'],
+    ['national without the leading zero', 'BE', '470123456', '+32470123456', 'BE'],
+    ['"+" for the chosen country, with spaces', 'BE', '+32 470 12 34 56', '+32470123456', 'BE'],
+    ['"00" for the chosen country', 'BE', '0032 470 12 34 56', '+32470123456', 'BE'],
+    ['"+" for another country', 'BE', '+31 6 12345678', '+31612345678', 'NL'],
+    ['"00" for another country', 'BE', '0049 151 12345678', '+4915112345678', 'DE'],
+    ['"+" before the library knows the country', 'BE', '+44 7700 900123', '+447700900123', 'GB'],
+    ['"+" for a country with several codes', 'NL', '+1 809 555 1234', '+18095551234', 'DO'],
+    ['national for a country with several codes', 'DO', '809 555 1234', '+18095551234', 'DO'],
+    ['garbage', 'BE', 'call me', '', 'BE'],
+    ['a lone "+"', 'BE', '+', '', 'BE'],
+    ['"00" with an unknown code', 'BE', '00999 123456', '', 'BE'],
+  ])('%s: %s %j', (_case, chosen, typed, sent, shown) => {
+    const country = findCountry(chosen) as Country;
+    const next = { ...values({ loginMethod: PHONE, country }), ...phoneTextChange(typed, country) };
+    expect(next.country.code).toBe(shown);
+    expect(loginValidation(next)).toEqual(sent === '' ? [PHONE_ERROR] : []);
+    expect(loginValuesToInput(next)).toEqual({ phone: sent, grant_type: 'otp' });
+  });
+
+  it('keeps the chosen country while it shares the calling code of the typed number', () => {
+    const guernsey = findCountry('GG') as Country;
+    expect(phoneTextChange('+44 7700 900123', guernsey)).toEqual({ phone: '+44 7700 900123' });
+    expect(phoneTextChange('+32 470', BELGIUM)).toEqual({ phone: '+32 470' });
   });
 });
 

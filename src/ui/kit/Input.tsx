@@ -1,7 +1,7 @@
 import type { ComponentRef, Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { useStyledProps } from '../theme';
+import { useStyledProps, useTheme } from '../theme';
 import { INPUT_GROUPS, type InputStyleInputs } from './styleGroups';
 
 export type InputProps = Omit<TextInputProps, keyof InputStyleInputs> &
@@ -10,8 +10,18 @@ export type InputProps = Omit<TextInputProps, keyof InputStyleInputs> &
     ref?: Ref<ComponentRef<typeof TextInput>>;
   };
 
-/** The platform text input with theme-scale style inputs; sets nothing itself. */
+/**
+ * The platform text input with theme-scale style inputs. Its only default is
+ * the placeholder's muted colour, so that an empty field never reads as filled.
+ */
 export function Input(props: InputProps) {
+  const { colors } = useTheme();
   const { style, rest } = useStyledProps(props, { groups: INPUT_GROUPS });
-  return <TextInput {...rest} style={style} />;
+  return (
+    <TextInput
+      {...rest}
+      placeholderTextColor={rest.placeholderTextColor ?? colors.textLight}
+      style={style}
+    />
+  );
 }

@@ -1,7 +1,7 @@
 import type { ComponentRef, Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { useStyledProps } from '../theme';
+import { useStyledProps, useTheme } from '../theme';
 import { useFieldFocus } from './fieldFocus';
 import { INPUT_GROUPS, type InputStyleInputs } from './styleGroups';
 
@@ -14,13 +14,23 @@ export type InputProps = Omit<TextInputProps, keyof InputStyleInputs> &
 /**
  * The platform text input with theme-scale style inputs. In place of the
  * browser's outline it rings itself in the theme colour while focused; a field
- * that draws the ring around itself turns this one off through `style`.
+ * that draws the ring around itself turns this one off through `style`. The
+ * placeholder takes the muted text colour unless the caller gives one.
  */
 export function Input({ onFocus, onBlur, style, ...props }: InputProps) {
+  const { colors } = useTheme();
   const focus = useFieldFocus({ onFocus, onBlur });
   const { style: resolved, rest } = useStyledProps(
     { ...props, style: [focus.inputStyle, focus.fieldStyle, style] },
     { groups: INPUT_GROUPS },
   );
-  return <TextInput {...rest} onFocus={focus.onFocus} onBlur={focus.onBlur} style={resolved} />;
+  return (
+    <TextInput
+      {...rest}
+      placeholderTextColor={rest.placeholderTextColor ?? colors.textLight}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      style={resolved}
+    />
+  );
 }

@@ -1,0 +1,119 @@
+import type { Locator } from '@playwright/test';
+
+import { storeSignIn } from './shell-support';
+import { openWelcome } from './signin-support';
+import { expect, test } from './support';
+
+// On the web the address follows the screens, and the browser's Back and
+// Forward move between them.
+
+function pathOf(url: string): string {
+  const { pathname, search } = new URL(url);
+  return pathname + search;
+}
+
+async function colours(field: Locator): Promise<{ typed: string; placeholder: string }> {
+  return field.evaluate((element) => ({
+    typed: getComputedStyle(element).color,
+    placeholder: getComputedStyle(element, '::placeholder').color,
+  }));
+}
+
+test('Welcome, e-mail login and back with the browser, then a reload stays', async ({
+  page,
+  pageErrors,
+}) => {
+  await openWelcome(page);
+  expect(pathOf(page.url())).toBe('/');
+  await page.getByTestId('login-method-email').click();
+  await expect(page.getByTestId('email-input')).toBeVisible();
+  await expect.poll(() => pathOf(page.url())).toBe('/login/email');
+
+  await page.goBack();
+  await expect(page.getByTestId('screen-Welcome')).toBeVisible();
+  await expect(page.getByTestId('screen-Login')).toHaveCount(0);
+  expect(pathOf(page.url())).toBe('/');
+
+  await page.goForward();
+  await expect(page.getByTestId('email-input')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('email-input')).toBeVisible();
+  // The login screen's own Back still leads to Welcome after the reload.
+  await page.getByTestId('auth-back').click();
+  await expect(page.getByTestId('screen-Welcome')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the code screen keeps the number out of the address', async ({ page, user, pageErrors }) => {
+  await openWelcome(page);
+  await page.getByTestId('login-method-phone').click();
+  await page.getByTestId('phone-input').fill(user.mobile ?? '');
+  await page.getByTestId('send-button').click();
+  await expect(page.getByTestId('screen-LoginOtp')).toBeVisible();
+  await expect.poll(() => pathOf(page.url())).toBe('/login/phone/code');
+  expect(page.url()).not.toContain((user.mobile ?? '').slice(3));
+
+  // A reload cannot know where the code went: the phone form opens again.
+  await page.reload();
+  await expect(page.getByTestId('phone-input')).toBeVisible();
+  expect(pathOf(page.url())).toBe('/login/phone');
+  expect(pageErrors).toEqual([]);
+});
+
+test('placeholders are drawn in a muted colour, not in the typed text colour', async ({
+  page,
+  pageErrors,
+}) => {
+  await openWelcome(page);
+  await page.getByTestId('login-method-phone').click();
+  const phone = await colours(page.getByTestId('phone-input'));
+  expect(phone.placeholder).not.toBe(phone.typed);
+
+  await page.getByTestId('country-button').click();
+  const search = await colours(page.getByPlaceholder('Search'));
+  expect(search.placeholder).toBe(phone.placeholder);
+  expect(search.placeholder).not.toBe(search.typed);
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('auth-back').click();
+
+  await page.getByTestId('login-method-email').click();
+  const email = await colours(page.getByTestId('email-input'));
+  expect(email.placeholder).toBe(phone.placeholder);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a message from the link at load: Back returns to the list, Forward opens no second copy', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  await storeSignIn(page, standIn, user);
+  await page.goto('/message/42');
+  await expect(page.getByTestId('screen-MessageDetails')).toBeVisible();
+  await expect.poll(() => pathOf(page.url())).toBe('/message/42');
+
+  await page.goBack();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('screen-MessageDetails')).toHaveCount(0);
+  expect(pathOf(page.url())).toBe('/');
+
+  await page.goForward();
+  await expect(page.getByTestId('screen-MessageDetails')).toHaveCount(1);
+  await page.goBack();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('screen-MessageDetails')).toHaveCount(0);
+
+  // Tabs and stack screens take part in the history too.
+  await page.getByTestId('tab-Messages').click();
+  await expect.poll(() => pathOf(page.url())).toBe('/messages/unread');
+  await page.getByTestId('screen-Messages').getByTestId('top-bar-profile').click();
+  await expect.poll(() => pathOf(page.url())).toBe('/profile');
+  await page.reload();
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('screen-Messages')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('screen-MessageDetails')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,8 @@
+// The page's address when the bundle started. The address then follows the
+// screens, so reading it later would take a screen's own address for a link.
+const addressAtLoad = typeof window === 'undefined' ? null : window.location.href;
+
+/** The address the page was loaded with, or null outside a browser. */
+export function getInitialUrl(): Promise<string | null> {
+  return Promise.resolve(addressAtLoad);
+}
