@@ -118,8 +118,8 @@ test.describe('the profile', () => {
         expect.stringContaining('You already receive push notifications on this device.'),
       ]);
       await expect(switchOf(page, 'sms')).toBeChecked({ checked: smsStays });
+      // The address keeps the profile open across the reload.
       await page.reload();
-      await page.getByTestId('top-bar-profile').first().click();
       await expect(switchOf(page, 'sms')).toBeChecked({ checked: smsStays });
       expect(pageErrors).toEqual([]);
     });

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useAsyncEffect } from '../../api/helpers/useAsyncEffect';
 import { ColleagueDetailsScreen } from '../../colleagues/ColleagueDetailsScreen';
@@ -10,8 +10,8 @@ import { UserCommentsScreen } from '../../feed/UserCommentsScreen';
 import { ProfileScreen } from '../../profile/ProfileScreen';
 import { isLoadedUser, useAppState, type AppState } from '../../state/AppStateContext';
 import { getBuildConfig } from '../../config/buildConfig';
-import { getInitialUrl } from '../../platform/initialUrl';
-import { linkingFor } from './linking';
+import { getInitialUrl } from '../../platform/appLinks';
+import { initialStateFor, linkingFor } from './linking';
 import { navigateToUrl } from './links';
 import { navigationRef, setSignedInStackShown } from './navigationRef';
 import {
@@ -78,6 +78,7 @@ export function AppNavigator() {
   const stack = selectStack({ isAuthenticated, currentUser });
   // On the web the address follows the shown stack's screens (see linking.ts).
   const linking = useMemo(() => linkingFor(stack), [stack]);
+  const [initialState] = useState(() => initialStateFor(stack));
 
   // Once per showing: the link that started the app, when signed in.
   useAsyncEffect(async () => {
@@ -95,6 +96,7 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      initialState={initialState as never}
       // The tab and history titles name the app, not the route.
       documentTitle={DOCUMENT_TITLE}
       onReady={() => setSignedInStackShown(stack === 'signedIn')}

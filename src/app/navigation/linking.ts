@@ -217,6 +217,23 @@ export function stateOfAddress(stack: LinkedStack, path: string): StateLike {
   return { index: 1, routes: [first, route] };
 }
 
+let addressTaken = false;
+
+/**
+ * The state a navigator starts from: on the web, its first showing takes the
+ * page's address (undefined: the linking reads it); every later one (after a
+ * sign-in, a refresh, a change of the terms) starts at the stack's first
+ * route, as a device does, and the address follows it.
+ */
+export function initialStateFor(stack: LinkedStack): StateLike | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  if (!addressTaken) {
+    addressTaken = true;
+    return undefined;
+  }
+  return { index: 0, routes: [{ name: FIRST_ROUTE[stack] }] };
+}
+
 /** React Navigation's linking for the shown stack: on the web only, where there is an address. */
 export function linkingFor(stack: LinkedStack): LinkingOptions<RootParamList> {
   return {
