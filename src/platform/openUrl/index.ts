@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { showAlert } from '../alert';
+import { openExternally } from './open';
 
 export const CANNOT_OPEN_URL_MESSAGE =
   "We're sorry, but it seems that we don't know how to open this URL: ";
@@ -52,7 +53,7 @@ export async function openUrl(address: string): Promise<void> {
   if (isOpenableUrl(address)) {
     const target = normalizeAddress(address);
     if (await Linking.canOpenURL(target).catch(() => false)) {
-      const opened = await Linking.openURL(target).then(
+      const opened = await openExternally(target).then(
         () => true,
         () => false,
       );
