@@ -37,9 +37,11 @@ test('a tool opens its address in a new page, and a refused one shows the alert'
     void dialog.dismiss();
   });
   await tools.getByText('Quick links (broken)').click();
-  await expect.poll(() => alerts).toEqual([
-    "We're sorry, but it seems that we don't know how to open this URL: javascript:alert(document.cookie)",
-  ]);
+  await expect
+    .poll(() => alerts)
+    .toEqual([
+      "We're sorry, but it seems that we don't know how to open this URL: javascript:alert(document.cookie)",
+    ]);
   expect(pageErrors).toEqual([]);
 });
 
