@@ -31,7 +31,12 @@ test('folders open two levels down and back up, and a file opens in the viewer',
   await page.getByText('Back up one level').click();
 
   await list.getByText('Employee handbook 2027').click();
-  await expect(page.getByTestId('screen-MediaViewer')).toBeVisible();
+  const viewer = page.getByTestId('pdf-viewer');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.getByTestId('pdf-canvas-1')).toHaveAttribute('data-drawn', 'true', {
+    timeout: 15_000,
+  });
+  await expect(viewer.getByTestId('pdf-page-3')).toBeAttached();
   expect(pageErrors).toEqual([]);
 });
 
