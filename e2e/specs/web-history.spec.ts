@@ -117,3 +117,31 @@ test('a message from the link at load: Back returns to the list, Forward opens n
   await expect(page.getByTestId('screen-MessageDetails')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test("Back from a message opened on Home's list returns to the list", async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  await storeSignIn(page, standIn, user);
+  await page.goto('/');
+  const card = page.getByTestId('screen-Home').getByTestId('message-card').first();
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(page.getByTestId('screen-MessageDetails')).toBeVisible();
+  await expect.poll(() => pathOf(page.url())).toMatch(/^\/message\/\d+$/);
+
+  await page.goBack();
+  await expect(page.getByTestId('screen-MessageDetails')).toHaveCount(0);
+  await expect(card).toBeVisible();
+  expect(pathOf(page.url())).toBe('/');
+
+  await page.goForward();
+  await expect(page.getByTestId('screen-MessageDetails')).toHaveCount(1);
+  await page.goBack();
+  await expect(card).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('screen-MessageDetails')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
