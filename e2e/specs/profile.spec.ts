@@ -54,6 +54,9 @@ test.describe('the profile', () => {
       return [element.naturalWidth, element.naturalHeight];
     });
     expect(size).toEqual([320, 320]);
+    // A picture opens in the media viewer.
+    await page.getByTestId('profile-avatar').click();
+    await expect(page.getByTestId('avatar-viewer')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
