@@ -98,6 +98,27 @@ export type StandIn = {
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|[a-z0-9-]+\.localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
 
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+
+/**
+ * The test controls have no password. A web page cannot use them: they answer
+ * only requests addressed to a loopback name (no DNS rebinding), and changes
+ * must come as JSON, which a page can send elsewhere only with the CORS
+ * preflight that other origins fail.
+ */
+async function guardControls(request: FastifyRequest, reply: FastifyReply): Promise<unknown> {
+  if (!LOOPBACK_HOST.test(request.headers.host ?? '')) {
+    return sendError(reply, 403, 'The test controls answer on a loopback address only.');
+  }
+  const changes =
+    request.method !== 'GET' && request.method !== 'HEAD' && request.method !== 'OPTIONS';
+  if (changes && !JSON_TYPE.test(request.headers['content-type'] ?? '')) {
+    return sendError(reply, 415, 'The test controls take JSON (content-type: application/json).');
+  }
+  return undefined;
+}
+
 // Paths that test settings (latency, faults) leave alone.
 const isExempt = (request: FastifyRequest): boolean =>
   request.method === 'OPTIONS' ||
@@ -202,7 +223,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith(CONTROL_PREFIX)) return;
+    if (request.url.startsWith(CONTROL_PREFIX)) return guardControls(request, reply);
     const target = context.hostTarget(request);
     if (target.kind === 'unknown') return sendNotFound(reply, `Unknown company "${target.slug}".`);
     if (!isExempt(request) && store.latencyMs > 0) await sleep(store.latencyMs);

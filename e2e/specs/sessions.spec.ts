@@ -126,3 +126,75 @@ test('an API that takes requests and never answers leads to the unavailable scre
   await page.waitForLoadState('networkidle');
   expect(pageErrors.filter((error) => !error.includes('net::ERR_'))).toEqual([]);
 });
+
+test('a message posted to the window is not a link that opens the app', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  await storeSignIn(page, standIn, user);
+  await page.goto('/message/42');
+  const details = page.getByTestId('screen-MessageDetails');
+  await expect(details).toBeVisible();
+  await details.getByTestId('header-back').first().click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+
+  // What an embedded page (terms, calendar) could post.
+  await page.evaluate(() => window.postMessage({ type: 'resize', height: 400 }, '*'));
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('screen-MessageDetails')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the page language follows the active language', async ({ page, pageErrors }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Welcome')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await page.getByTestId('language-toggle').click();
+  await page.getByTestId('language-de').click();
+  await expect(page.getByText('Willkommen', { exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  expect(pageErrors).toEqual([]);
+});
+
+test('two tabs that start with an expired access token both stay signed in', async ({
+  context,
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  await storeSignIn(page, standIn, user);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await standIn.expireTokens(user.email);
+
+  // Both tabs meet the expired token at start and race to renew it; the
+  // refresh tokens rotate, so a second refresh with the old one would fail.
+  const second = await context.newPage();
+  const secondErrors: string[] = [];
+  second.on('pageerror', (error) => secondErrors.push(error.message));
+  const refreshes: string[] = [];
+  for (const tab of [page, second]) {
+    tab.on('request', (request) => {
+      if (request.url().endsWith('/clients/mobile/token')) refreshes.push(request.url());
+    });
+  }
+  await Promise.all([page.reload(), second.goto('/')]);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(second.getByTestId('screen-Home')).toBeVisible();
+  await Promise.all([page.waitForLoadState('networkidle'), second.waitForLoadState('networkidle')]);
+
+  expect(refreshes).toHaveLength(1);
+  expect(await storedSignIn(second)).toEqual([
+    expect.any(String),
+    expect.any(String),
+    user.company,
+  ]);
+  await second.reload();
+  await expect(second.getByTestId('screen-Home')).toBeVisible();
+  expect(withoutRefusals(pageErrors, 401)).toEqual([]);
+  expect(secondErrors).toEqual([]);
+});

@@ -90,10 +90,12 @@ export type MessageInput = {
 };
 
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  // Changes are sent as JSON, even without a body: the controls refuse anything else.
+  const sendsBody = method !== 'GET';
   const response = await fetch(`${CONTROL_URL}${path}`, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: sendsBody ? { 'content-type': 'application/json' } : {},
+    body: sendsBody ? JSON.stringify(body ?? {}) : undefined,
   });
   const text = await response.text();
   if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${text}`);

@@ -158,6 +158,22 @@ export async function setTokens(pair: StoredTokenPair, generation?: number): Pro
   }
 }
 
+/**
+ * Reads both tokens from the store again, forgetting the memory copies:
+ * another instance of the app (a browser tab) may have renewed them.
+ */
+export async function reloadStoredTokens(): Promise<{
+  accessToken: string | null;
+  refreshToken: string | null;
+}> {
+  accessToken = null;
+  refreshToken = null;
+  changes.accessToken += 1;
+  changes.refreshToken += 1;
+  const [access, refresh] = await Promise.all([getAccessToken(), getRefreshToken()]);
+  return { accessToken: access, refreshToken: refresh };
+}
+
 /** The stored slug, or null; a stored value that is not a DNS label counts as none. */
 export async function getCompanySlug(): Promise<string | null> {
   if (companySlug === null) {

@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import { Component, type ReactNode } from 'react';
 
@@ -25,6 +24,8 @@ import {
   currentSignInGeneration,
   getAccessToken,
   getLegacyState,
+  getRefreshToken,
+  reloadStoredTokens,
   removeAccessToken,
   removeCompanySlug,
   removeLegacyState,
@@ -40,7 +41,9 @@ import { activateUserLanguage, setupLocales, type I18n } from '../i18n';
 import * as pushModule from '../notifications/push';
 import type { NotificationCallback } from '../notifications/push';
 import type { WebSocketConnection } from '../notifications/WebSocketConnection';
+import { addAppUrlListener } from '../platform/appLinks';
 import * as devicePermissions from '../platform/permissions';
+import { refreshLock, type RefreshLock } from '../platform/refreshLock';
 import {
   AppStateProvider,
   INITIAL_APP_STATE_FIELDS,
@@ -84,6 +87,8 @@ export type AppServices = {
   scopeUser: typeof scopeUser;
   removeScopedUser: typeof removeScopedUser;
   navigate: typeof navigateWhenSignedInStackShown;
+  /** Coordinates token refreshes with other instances that share the stored tokens (tabs). */
+  refreshLock: RefreshLock;
   semanticVersion: string | undefined;
   i18n?: I18n;
 };
@@ -105,21 +110,17 @@ async function hideSplashScreen(): Promise<void> {
   }
 }
 
-function addUrlListener(listener: (event: { url: string }) => void): () => void {
-  const subscription = Linking.addEventListener('url', listener);
-  return () => subscription.remove();
-}
-
 const DEFAULT_SERVICES: AppServices = {
   clientOptions: {},
   push: pushModule,
   permissions: devicePermissions,
-  addUrlListener,
+  addUrlListener: addAppUrlListener,
   hideSplashScreen,
   reportError: (error) => reportError(error),
   scopeUser,
   removeScopedUser,
   navigate: navigateWhenSignedInStackShown,
+  refreshLock,
   semanticVersion: buildConfig.SEMANTIC_VERSION,
 };
 
@@ -300,12 +301,34 @@ export class App extends Component<AppProps, AppState> {
 
   /** One token refresh; the new pair is stored only while the sign-in it belongs to lasts. */
   async setNewTokens(generation: number = currentSignInGeneration()): Promise<void> {
-    const client = createUnauthorizedApiClient(
-      this.onServerUnavailable,
-      this.services.clientOptions,
-    );
-    const pair = await requestTokenRefresh(client);
-    await setTokens(pair, generation);
+    const lock = this.services.refreshLock;
+    if (!lock.sharedAcrossInstances) {
+      await setTokens(await requestTokenRefresh(this.refreshClient()), generation);
+      return;
+    }
+    // Other tabs share the stored pair and rotate it too: one refresh at a
+    // time across them, from the pair as it is stored now.
+    const held = await getRefreshToken();
+    await lock.withRefreshLock(async () => {
+      const stored = await reloadStoredTokens();
+      if (generation !== currentSignInGeneration()) throw new SignInEndedError();
+      // Another tab renewed the pair meanwhile: it is ours now too.
+      if (stored.refreshToken !== null && stored.refreshToken !== held) return;
+      let pair;
+      try {
+        pair = await requestTokenRefresh(this.refreshClient());
+      } catch (error) {
+        // Refused because another tab spent the token first: take its pair.
+        const now = await reloadStoredTokens();
+        if (now.refreshToken !== null && now.refreshToken !== stored.refreshToken) return;
+        throw error;
+      }
+      await setTokens(pair, generation);
+    });
+  }
+
+  private refreshClient(): ApiClient {
+    return createUnauthorizedApiClient(this.onServerUnavailable, this.services.clientOptions);
   }
 
   onServerUnavailable = (): void => {

@@ -25,13 +25,32 @@ export function crashReportRelease(
 }
 
 // Keys whose values are credentials or one-time codes, wherever they appear.
-const SECRET_KEY = /^(authorization|access_?token|refresh_?token|password|otp|code|token|cookie)$/i;
-const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
-const SECRET_QUERY = /([?&](?:access_token|refresh_token|token|password|code)=)[^&#\s]*/gi;
+// A key named "code" stays: error codes help, and the sign-in code travels
+// as "password".
+const SECRET_KEY =
+  /^(authorization|x-auth-token|access_?token|refresh_?token|password|otp|token|cookie)$/i;
 const REDACTED = '[redacted]';
+const TOKEN_CHARS = '[A-Za-z0-9._~+/=-]';
+const TEXT_RULES: [RegExp, string][] = [
+  // A JSON text inside a message: "password": "123456", "code": 123456.
+  [
+    /("(?:password|refresh_token|access_token|refreshToken|accessToken|code)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,}\]]+)/gi,
+    `$1"${REDACTED}"`,
+  ],
+  // Header lines: "x-auth-token: abc", "Authorization: Token abc".
+  [/(x-auth-token["']?\s*[:=]\s*["']?)[^\s"',;]+/gi, `$1${REDACTED}`],
+  [/(authorization["']?\s*[:=]\s*["']?(?:Bearer|Token|Basic)\s+)[^\s"',;]+/gi, `$1${REDACTED}`],
+  [new RegExp(`\\bBearer\\s+${TOKEN_CHARS}+`, 'g'), `Bearer ${REDACTED}`],
+  // The Token scheme on its own, told from the word by a long value with a digit.
+  [new RegExp(`\\bToken\\s+(?=${TOKEN_CHARS}*\\d)${TOKEN_CHARS}{16,}`, 'g'), `Token ${REDACTED}`],
+  [/([?&](?:access_token|refresh_token|token|password|code)=)[^&#\s]*/gi, `$1${REDACTED}`],
+];
 
 function scrubText(text: string): string {
-  return text.replace(BEARER, `Bearer ${REDACTED}`).replace(SECRET_QUERY, `$1${REDACTED}`);
+  return TEXT_RULES.reduce(
+    (result, [pattern, replacement]) => result.replace(pattern, replacement),
+    text,
+  );
 }
 
 /** A copy of `value` with secret keys blanked and bearer tokens cut out of texts. */

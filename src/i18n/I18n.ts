@@ -1,6 +1,7 @@
 import { I18n as LinguiI18n, type AllMessages, type Locales, type Messages } from '@lingui/core';
 
 import { LANGUAGE_EN, isLanguageCode, type LanguageCode } from '../api/constants';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { CATALOGS } from './locales/catalogs';
 
 /** The language whose messages are shown while a language without a catalog is active. */
@@ -55,7 +56,9 @@ export class I18n extends LinguiI18n {
     const requested = typeof code === 'string' && code !== '' ? code : FALLBACK_LANGUAGE;
     // Set first: activation tells listeners (the provider) to read `locale` again.
     this.activeCode = requested;
-    super.activate(this.catalogCodes.has(requested) ? requested : FALLBACK_LANGUAGE, locales);
+    const shown = this.catalogCodes.has(requested) ? requested : FALLBACK_LANGUAGE;
+    super.activate(shown, locales);
+    setDocumentLanguage(shown);
   }
 
   override loadAndActivate({ locale, locales, messages }: LoadAndActivateOptions): void {

@@ -104,6 +104,23 @@ describe('fault injection', () => {
 });
 
 describe('other controls', () => {
+  for (const [name, options, status] of [
+    ['a host name that is not a loopback name', { host: 'evil.example' }, 403],
+    ['a company sub-domain', { host: 'acme.localhost' }, 403],
+    ['a form post', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }, 415],
+    ['a text post', { headers: { 'content-type': 'text/plain' } }, 415],
+  ] as const) {
+    it(`refuses a change sent with ${name}`, async () => {
+      const answer = await call(standIn, '/__control/latency', {
+        method: 'PUT',
+        body: { ms: 999 },
+        ...options,
+      });
+      assert.equal(answer.status, status);
+      assert.equal((await call(standIn, '/__control/state')).json().data.latency_ms, 0);
+    });
+  }
+
   it('sets the health answer', async () => {
     await call(standIn, '/__control/health', {
       method: 'PUT',

@@ -30,10 +30,19 @@ export async function start(options: StandInOptions = {}): Promise<StandIn> {
 export function call(standIn: StandIn, path: string, options: CallOptions = {}): Promise<Answer> {
   const secure = options.secure ?? false;
   const port = Number(new URL(secure ? standIn.httpsUrl : standIn.httpUrl).port);
-  const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
+  const method = options.method ?? (options.body !== undefined ? 'POST' : 'GET');
+  // Changes go as JSON, also without a body: the test controls take nothing else.
+  const payload =
+    options.body !== undefined
+      ? JSON.stringify(options.body)
+      : method === 'GET' || method === 'HEAD'
+        ? undefined
+        : '{}';
   const headers: Record<string, string> = {
     host: `${options.host ?? 'localhost'}:${port}`,
-    ...(payload !== undefined ? { 'content-type': 'application/json' } : {}),
+    ...(payload !== undefined
+      ? { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(payload)) }
+      : {}),
     ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
     ...options.headers,
   };
@@ -44,7 +53,7 @@ export function call(standIn: StandIn, path: string, options: CallOptions = {}):
         host: '127.0.0.1',
         port,
         path,
-        method: options.method ?? (payload !== undefined ? 'POST' : 'GET'),
+        method,
         headers,
         rejectUnauthorized: false,
         servername: options.host ?? 'localhost',

@@ -5,6 +5,7 @@ import {
   initCrashReporting,
   scrubBreadcrumb,
   scrubEvent,
+  scrubSecrets,
 } from '../crashReporting';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
@@ -71,4 +72,46 @@ it('sends no tokens, authorization headers or codes', () => {
     data: { url: 'https://x.test/a?access_token=t0k', body: '{"password":"654321"}' },
   });
   expect(JSON.stringify(breadcrumb)).not.toMatch(/t0k|654321/);
+});
+
+describe('scrubbing', () => {
+  it.each([
+    ['a JSON password in a message', 'body {"password":"123456"} refused', '123456'],
+    [
+      'a JSON refresh token',
+      'sent {"refresh_token": "r-9f8e7d", "grant_type":"refresh_token"}',
+      'r-9f8e7d',
+    ],
+    ['a JSON access token', '{"access_token":"a.b.c"}', 'a.b.c'],
+    ['a JSON camel-case token', '{"accessToken":"tok-551"}', 'tok-551'],
+    ['a JSON code, also as a number', 'otp {"email":"a@b.c","code":482913}', '482913'],
+    ['an x-auth-token header line', 'x-auth-token: 7f3a9c2b', '7f3a9c2b'],
+    ['an x-auth-token in a header dump', '{"X-Auth-Token":"7f3a9c2b"}', '7f3a9c2b'],
+    ['the Token scheme in a header', 'Authorization: Token 9a8b7c6d', '9a8b7c6d'],
+    ['the Token scheme on its own', 'retry with Token a1b2c3d4e5f6g7h8i9', 'a1b2c3d4e5f6g7h8i9'],
+    ['a bearer token', 'failed with Bearer abc.def-123', 'abc.def-123'],
+    ['a query token', 'GET /a?refresh_token=r1&x=2', 'r1'],
+  ])('cuts %s out of texts', (_, text, secret) => {
+    const scrubbed = scrubSecrets({ message: text });
+    expect(scrubbed.message).not.toContain(secret);
+    expect(scrubbed.message).toContain('[redacted]');
+  });
+
+  it.each([
+    ['an error code key', { code: 'E_TIMEOUT' }, { code: 'E_TIMEOUT' }],
+    ['a numeric error code key', { error: { code: 422 } }, { error: { code: 422 } }],
+    [
+      'the word Token in a sentence',
+      { message: 'Token refresh failed' },
+      { message: 'Token refresh failed' },
+    ],
+    [
+      'an x-auth-token header key',
+      { headers: { 'X-Auth-Token': 'abc' } },
+      { headers: { 'X-Auth-Token': '[redacted]' } },
+    ],
+    ['a password key', { password: '123456' }, { password: '[redacted]' }],
+  ])('keeps or blanks keys: %s', (_, value, expected) => {
+    expect(scrubSecrets(value)).toEqual(expected);
+  });
 });

@@ -4,3 +4,9 @@ import * as Linking from 'expo-linking';
 export function getInitialUrl(): Promise<string | null> {
   return Linking.getInitialURL().catch(() => null);
 }
+
+/** Links that open the app while it runs; returns the remover. */
+export function addAppUrlListener(listener: (event: { url: string }) => void): () => void {
+  const subscription = Linking.addEventListener('url', listener);
+  return () => subscription.remove();
+}

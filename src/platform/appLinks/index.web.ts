@@ -6,3 +6,12 @@ const addressAtLoad = typeof window === 'undefined' ? null : window.location.hre
 export function getInitialUrl(): Promise<string | null> {
   return Promise.resolve(addressAtLoad);
 }
+
+/**
+ * Nothing opens a running page with a new link: a new address loads the page
+ * again. (The platform library would treat any `message` event posted to the
+ * window, e.g. by an embedded page, as a link; that is not one.)
+ */
+export function addAppUrlListener(_listener: (event: { url: string }) => void): () => void {
+  return () => undefined;
+}

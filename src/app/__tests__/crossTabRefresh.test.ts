@@ -1,0 +1,79 @@
+import { fetchMe } from '../../api/operations/meQuery';
+import { getAccessToken, getRefreshToken } from '../../api/tokenStorage';
+import type { RefreshLock } from '../../platform/refreshLock';
+import { createTestApp, paths } from './appHarness';
+
+jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+
+const NETWORK_ONLY = { fetchPolicy: 'network-only' } as const;
+
+/**
+ * This tab holds an expired access token; `otherTab` runs inside the refresh
+ * lock before this tab's turn, as a tab that won the race would.
+ */
+function tabWithExpiredToken(options: {
+  otherTab?: (secure: Map<string, string>) => void;
+  refreshAnswer?: (secure: Map<string, string>) => { status?: number; body?: unknown };
+}) {
+  let stores: { secure: { entries: Map<string, string> } } | undefined;
+  const lock: RefreshLock = {
+    sharedAcrossInstances: true,
+    withRefreshLock: async (task) => {
+      if (stores) options.otherTab?.(stores.secure.entries);
+      return task();
+    },
+  };
+  const test = createTestApp({
+    secure: { accessToken: 'old-access', refreshToken: 'old-refresh' },
+    services: { refreshLock: lock },
+    route: (request) => {
+      if (request.url.endsWith('/clients/mobile/token')) {
+        return options.refreshAnswer?.(test.stores.secure.entries) ?? undefined;
+      }
+      const bearer = request.headers.authorization;
+      if (bearer === 'Bearer old-access') return { status: 401 };
+      return undefined;
+    },
+  });
+  stores = test.stores;
+  return test;
+}
+
+// Rotating refresh tokens: the other tab's refresh spends "old-refresh".
+const otherTabRenews = (secure: Map<string, string>) => {
+  secure.set('refreshToken', 'tab-a-refresh');
+  secure.set('accessToken', 'tab-a-access');
+};
+
+it('uses the pair that another tab stored while this one waited, without refreshing again', async () => {
+  const test = tabWithExpiredToken({ otherTab: otherTabRenews });
+  await test.start();
+
+  expect(test.state()).toMatchObject({ isAuthenticated: true, currentUser: { id: 7 } });
+  expect(paths(test.requests)).not.toContain('POST /clients/mobile/token');
+  expect(await getAccessToken()).toBe('tab-a-access');
+  expect(await getRefreshToken()).toBe('tab-a-refresh');
+  expect(test.requests.at(-1)?.headers.authorization).toBe('Bearer tab-a-access');
+});
+
+it('stays signed in when the refresh is refused because another tab spent the token first', async () => {
+  const test = tabWithExpiredToken({
+    refreshAnswer: (secure) => {
+      otherTabRenews(secure);
+      return { status: 401, body: { message: 'spent' } };
+    },
+  });
+  await test.start();
+  await fetchMe(test.app.client, NETWORK_ONLY);
+
+  expect(test.state().isAuthenticated).toBe(true);
+  expect(await getRefreshToken()).toBe('tab-a-refresh');
+});
+
+it('signs out when the refresh is refused and the stored token is still the one sent', async () => {
+  const test = tabWithExpiredToken({ refreshAnswer: () => ({ status: 401, body: {} }) });
+  await test.start();
+
+  expect(test.state().isAuthenticated).toBe(false);
+  expect(test.stores.secure.entries.size).toBe(0);
+});

@@ -1,0 +1,9 @@
+import type { RefreshLock } from './types';
+
+export type { RefreshLock } from './types';
+
+// One app process owns the device's token store: nothing to coordinate.
+export const refreshLock: RefreshLock = {
+  sharedAcrossInstances: false,
+  withRefreshLock: (task) => task(),
+};
