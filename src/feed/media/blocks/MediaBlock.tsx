@@ -5,7 +5,7 @@ import { useMediaItemQuery } from '../../../api/operations/mediaItemQuery';
 import { useMessageMediaItemsQuery } from '../../../api/operations/messageMediaItemsQuery';
 import type { FileRecord } from '../../../api/types';
 import { errorMessage, useNotifications } from '../../../app/toasts';
-import { LoadingRow } from '../../../ui/kit';
+import { Box, LoadingRow } from '../../../ui/kit';
 import { downloadFile } from '../../files';
 import { getMediaTypeGroup } from '../fileTypeGroup';
 import type { MediaSize } from './getImageDimensions';
@@ -62,14 +62,17 @@ export function MediaBlock({ mediaItemId, size }: MediaBlockProps) {
   };
 
   return (
-    <MediaBlockContent
-      media={media}
-      fileTypeGroup={getMediaTypeGroup(media.mimeType)}
-      size={size}
-      imagesList={imagesList}
-      onOpenMedia={onOpenMedia}
-      onDownloadFile={onDownloadFile}
-      isDownloadingFile={isDownloading}
-    />
+    // A little air between neighbouring pictures, as between cards.
+    <Box my={1}>
+      <MediaBlockContent
+        media={media}
+        fileTypeGroup={getMediaTypeGroup(media.mimeType)}
+        size={size}
+        imagesList={imagesList}
+        onOpenMedia={onOpenMedia}
+        onDownloadFile={onDownloadFile}
+        isDownloadingFile={isDownloading}
+      />
+    </Box>
   );
 }
