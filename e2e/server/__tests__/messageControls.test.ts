@@ -69,6 +69,14 @@ describe('made messages', () => {
 
     const ben = (await signIn(standIn, 'ben@acme.example')).access_token;
     assert.equal((await get(`/user-messages/${id}`, ben)).status, 404);
+
+    // A user made afterwards gets the seeded messages only, each id once.
+    const later = await call(standIn, '/__control/users', { body: {} });
+    const token = (await signIn(standIn, later.json().data.email)).access_token;
+    const all = (await get('/user-messages?limit=250', token)).json();
+    assert.equal(all.meta.total, 180);
+    const ids = all.data.map((message: { id: number }) => message.id);
+    assert.equal(new Set(ids).size, ids.length);
   });
 
   for (const [field, body] of [

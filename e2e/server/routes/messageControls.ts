@@ -91,6 +91,7 @@ export const messageControlRoutes: RouteModule = {
         featured_image: null,
         cheer_count: countOr('cheer_count'),
         comments_count: countOr('comments_count'),
+        private_to: [user.id],
       };
       const copy: UserMessageRecord = {
         id,
