@@ -2,6 +2,7 @@ import { parseArgs } from 'node:util';
 
 import { runBundleSizeBench } from './bundleSize';
 import { runCacheBench } from './cache';
+import { runFeedBench } from './feed';
 import {
   BASELINE_FILE,
   describeMachine,
@@ -25,6 +26,7 @@ const BENCHES: Record<string, () => Promise<BenchResult>> = {
   cache: runCacheBench,
   web: runWebStartupBench,
   bundle: runBundleSizeBench,
+  feed: runFeedBench,
 };
 
 async function main(): Promise<number> {

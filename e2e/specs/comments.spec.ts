@@ -89,9 +89,16 @@ test('a colleague’s new comment appears by itself; one’s own is edited, chee
   ).toHaveCount(4);
 
   // Three, one from Bram, one written and deleted here: the card follows without a reload.
+  // Opening the message read it, so its card has moved from Home to the read list.
   await page.getByTestId('screen-CommentsScreen').getByTestId('header-back').click();
   await page.getByTestId('screen-MessageDetails').getByTestId('header-back').click();
-  await expect(card.getByTestId('comments-count')).toHaveText('4');
+  await expect(card).toHaveCount(0);
+  await page.getByTestId('tab-Messages').click();
+  await page.getByTestId('status-tab-read').click();
+  const readCard = page
+    .getByTestId('read-list')
+    .getByTestId(`message-card-${thread.user_messages[user.email]}`);
+  await expect(readCard.getByTestId('comments-count')).toHaveText('4');
 
   await other.context.close();
   expect(other.errors).toEqual([]);

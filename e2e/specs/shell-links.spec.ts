@@ -8,12 +8,12 @@ test('a message link that starts the app opens that message once signed in', asy
   user,
   pageErrors,
 }) => {
+  const { id } = await standIn.createMessage(user.email, { title: 'Opened from a link' });
   await storeSignIn(page, standIn, user);
-  await page.goto('/message/42');
-  await expect(page.getByTestId('screen-MessageDetails')).toBeVisible();
-  await expect(
-    page.getByTestId('screen-MessageDetails').getByText('42', { exact: true }),
-  ).toBeVisible();
+  await page.goto(`/message/${id}`);
+  const details = page.getByTestId('screen-MessageDetails');
+  await expect(details).toBeVisible();
+  await expect(details.getByTestId('details-title')).toHaveText('Opened from a link');
   expect(pageErrors).toEqual([]);
 });
 

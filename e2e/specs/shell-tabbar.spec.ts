@@ -40,7 +40,13 @@ for (const device of [
       await page.screenshot({ path: `test-results/shell-tabbar-${device.name}.png` });
 
       await page.getByTestId('tab-Messages').click();
-      await expect(page.getByTestId('screen-Messages')).toContainText('unread');
+      await expect(
+        page
+          .getByTestId('screen-Messages')
+          .getByTestId('unread-list')
+          .getByTestId('message-card')
+          .first(),
+      ).toBeVisible();
       await page.getByTestId('screen-Messages').getByTestId('top-bar-profile').click();
       await expect(page.getByTestId('screen-Profile')).toBeVisible();
       await page.waitForLoadState('networkidle');

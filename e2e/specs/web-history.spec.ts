@@ -88,10 +88,12 @@ test('a message from the link at load: Back returns to the list, Forward opens n
   user,
   pageErrors,
 }) => {
+  // One of the user's own messages, so the details load without a refusal.
+  const { id } = await standIn.createMessage(user.email, { title: 'From a link' });
   await storeSignIn(page, standIn, user);
-  await page.goto('/message/42');
+  await page.goto(`/message/${id}`);
   await expect(page.getByTestId('screen-MessageDetails')).toBeVisible();
-  await expect.poll(() => pathOf(page.url())).toBe('/message/42');
+  await expect.poll(() => pathOf(page.url())).toBe(`/message/${id}`);
 
   await page.goBack();
   await expect(page.getByTestId('screen-Home')).toBeVisible();

@@ -48,7 +48,7 @@ export const BOOKMARKS_QUERY: TypedDocumentNode<BookmarksQueryData, BookmarksVar
   ${DEFAULT_META_FRAGMENT}
 `;
 
-/** The saved list's first-page variables; domains and search text only when given. */
+/** The saved list's first-page variables; domains when given, the search text unless absent ("" is sent). */
 export function bookmarksVariables(
   appDomains: readonly Pick<AppDomain, 'slug'>[] = [],
   searchText?: string | null,
@@ -61,7 +61,7 @@ export function bookmarksVariables(
   };
   if (appDomains.length > 0)
     variables.app_domain = appDomains.map((domain) => domain.slug).join(',');
-  if (searchText) variables.query = searchText;
+  if (searchText !== undefined && searchText !== null) variables.query = searchText;
   return variables;
 }
 

@@ -49,7 +49,7 @@ export const USER_MESSAGES_QUERY: TypedDocumentNode<UserMessagesQueryData, ReadM
     ${DEFAULT_META_FRAGMENT}
   `;
 
-/** The read list's first-page variables; domains and search text only when given. */
+/** The read list's first-page variables; domains when given, the search text unless absent ("" is sent). */
 export function readMessagesVariables(
   appDomains: readonly Pick<AppDomain, 'slug'>[] = [],
   searchText?: string | null,
@@ -62,7 +62,7 @@ export function readMessagesVariables(
   };
   if (appDomains.length > 0)
     variables.app_domain = appDomains.map((domain) => domain.slug).join(',');
-  if (searchText) variables.query = searchText;
+  if (searchText !== undefined && searchText !== null) variables.query = searchText;
   return variables;
 }
 

@@ -12,6 +12,7 @@ import {
   clearPendingNavigation,
   navigate,
   navigateWhenSignedInStackShown,
+  navigationRef,
 } from '../navigation/navigationRef';
 import { visibleTabs } from '../navigation/tabs';
 import { fakeAppState, renderInShell } from '../testing/shell';
@@ -29,6 +30,14 @@ const company = (showColleagues: boolean): Company => ({
   slug: 'acme',
   settings: { showColleagues },
 });
+
+/** The message that the shown details screen was opened with. */
+function shownMessageId(): unknown {
+  const route = navigationRef.getCurrentRoute();
+  return route?.name === 'MessageDetails'
+    ? (route.params as { message: { id: unknown } }).message.id
+    : undefined;
+}
 
 describe('tab visibility', () => {
   it.each([
@@ -82,7 +91,8 @@ describe('stacks', () => {
     await act(async () =>
       navigate('MessageDetails', { message: { id: '42' }, onMessageFetchComplete: null }),
     );
-    expect(screen.getByTestId('screen-MessageDetails')).toHaveTextContent(/42/);
+    expect(screen.getByTestId('screen-MessageDetails')).toBeOnTheScreen();
+    expect(shownMessageId()).toBe('42');
   });
 
   it('shows Welcome while signed out', async () => {
@@ -128,6 +138,7 @@ describe('messages asked for from outside the navigator', () => {
     await renderInShell(<AppNavigator />, {
       state: fakeAppState({ isAuthenticated: true, currentUser: user(true) }),
     });
-    expect(await screen.findByTestId('screen-MessageDetails')).toHaveTextContent(/42/);
+    expect(await screen.findByTestId('screen-MessageDetails')).toBeOnTheScreen();
+    expect(shownMessageId()).toBe('42');
   });
 });

@@ -14,7 +14,7 @@ export function OrderedListItem({ count, ...block }: OrderedListItemProps) {
       ml={listIndent(block.depth)}
       mb={4}
     >
-      <Paragraph mr={2}>{`${count}.`}</Paragraph>
+      <Paragraph variant={1} mr={2}>{`${count}.`}</Paragraph>
       <Box flexShrink={1}>
         <TextBlock {...block} />
       </Box>

@@ -34,6 +34,8 @@ export function RichTextBlock({ item, count, entityMap, acceptAnswers }: RichTex
       return <BlockquoteBlock {...block} />;
   }
   let content;
+  // Paragraphs get a little air below them; headers and list items bring their own margins.
+  let spaced = false;
   switch (item.type) {
     case H1:
     case H2:
@@ -41,6 +43,7 @@ export function RichTextBlock({ item, count, entityMap, acceptAnswers }: RichTex
       break;
     case UNSTYLED:
       content = <TextBlock {...block} />;
+      spaced = true;
       break;
     case ORDERED_LIST_ITEM:
       content = <OrderedListItem {...block} count={count} />;
@@ -50,6 +53,11 @@ export function RichTextBlock({ item, count, entityMap, acceptAnswers }: RichTex
       break;
     default:
       content = <Paragraph variant={2}>{typeof item.text === 'string' ? item.text : ''}</Paragraph>;
+      spaced = true;
   }
-  return <Box px={5}>{content}</Box>;
+  return (
+    <Box px={5} mb={spaced ? 3 : undefined}>
+      {content}
+    </Box>
+  );
 }

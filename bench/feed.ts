@@ -1,0 +1,371 @@
+import { existsSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+// `performance` stays the global one: code run in the page must not name a module import.
+
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { CHROMIUM_LAUNCH_OPTIONS } from '../e2e/chromium.ts';
+import { startStandIn, type StandIn } from '../e2e/server/app.ts';
+import { createStaticHandler } from '../e2e/server/static.ts';
+import type { UserRecord } from '../e2e/server/types.ts';
+import { metric, type Metric } from './lib/measure';
+import type { BenchResult } from './lib/report';
+
+// The Messages tab's read list paged to 500 messages, and message details
+// with a body of 200 blocks, in the exported web app in Chromium against an
+// in-process stand-in. The bundle's API root is fixed when it is built, so
+// the ports and the export can be named (defaults: the test build's).
+
+const ROOT = path.join(__dirname, '..');
+const DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist');
+const HTTPS_PORT = Number(process.env.BENCH_HTTPS_PORT ?? 8443);
+const HTTP_PORT = Number(process.env.BENCH_HTTP_PORT ?? 8080);
+
+const LIST_RUNS = 3;
+const BODY_RUNS = 8;
+const PAGES = 10;
+const PAGE_SIZE = 50;
+const BODY_BLOCKS = 200;
+const STEP_TIMEOUT_MS = 20_000;
+
+declare global {
+  interface Window {
+    __benchRowRenders?: Record<string, number>;
+    __benchBody?: { answeredAt?: number; drawnAt?: number };
+  }
+}
+
+async function serveDist(): Promise<{ url: string; close(): Promise<void> }> {
+  const server = http.createServer(createStaticHandler(DIST));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://localhost:${port}/`,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/** A user of the bench's own with at least `count` read messages. */
+function userWithReadMessages(standIn: StandIn, count: number): UserRecord {
+  const { store } = standIn;
+  const user = store.createUser('anna@acme.example');
+  const copies = store.world.userMessages.filter((copy) => copy.user_id === user.id);
+  for (const copy of copies) copy.is_read = true;
+  const template = store.world.messages.find((message) => message.company_id === user.company_id);
+  if (!template) throw new Error('No seeded message to copy.');
+  let id = 9_500_000;
+  const start = Date.parse(template.scheduled_at);
+  for (let made = copies.length; made < count; made += 1) {
+    id += 1;
+    const scheduled = new Date(start - made * 3_600_000).toISOString();
+    store.world.messages.push({
+      ...template,
+      message_id: id,
+      title: `Archived update ${made + 1}`,
+      private_to: [user.id],
+      scheduled_at: scheduled,
+      created_at: scheduled,
+      updated_at: scheduled,
+    });
+    store.world.userMessages.push({
+      id,
+      user_id: user.id,
+      message_id: id,
+      is_read: true,
+      is_bookmarked: false,
+      is_cheered: false,
+    });
+  }
+  return user;
+}
+
+function longBody(blocks: number) {
+  const types = [
+    'header-two',
+    'unstyled',
+    'ordered-list-item',
+    'unordered-list-item',
+    'blockquote',
+  ];
+  const list = Array.from({ length: blocks }, (_, index) => {
+    const type = types[index % types.length];
+    const text =
+      index === blocks - 1
+        ? 'The last block of the body.'
+        : `Block ${index + 1}: some words in bold, some in italic, and a link to read on.`;
+    return {
+      key: `k${index}`,
+      text,
+      type,
+      depth: type.endsWith('list-item') ? index % 3 : 0,
+      inline_style_ranges: [
+        { offset: 0, length: 5, style: 'BOLD' },
+        { offset: 20, length: 12, style: 'ITALIC' },
+        { offset: 25, length: 20, style: 'UNDERLINE' },
+      ],
+      entity_ranges: [{ offset: 50, length: 4, key: 0 }],
+      data: {},
+    };
+  });
+  return {
+    blocks: list,
+    entity_map: [
+      { type: 'LINK', mutability: 'MUTABLE', data: { url: 'https://www.example.com/' } },
+    ],
+  };
+}
+
+/** Stores the sign-in before the app starts; a text, so the runner adds no helpers to it. */
+function signInScript(tokens: { access_token: string; refresh_token: string }, slug: string) {
+  return `(() => {
+    localStorage.setItem('accessToken', ${JSON.stringify(tokens.access_token)});
+    localStorage.setItem('refreshToken', ${JSON.stringify(tokens.refresh_token)});
+    localStorage.setItem('companySlug', ${JSON.stringify(slug)});
+    window.__benchRowRenders = {};
+  })();`;
+}
+
+/** Notes when the details answer has been read and when the body's last block is on screen. */
+const BODY_WATCHER = `(() => {
+  window.__benchBody = {};
+  const fetchOriginal = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const response = await fetchOriginal(...args);
+    const url = String(args[0] && args[0].url ? args[0].url : args[0]);
+    if (!/\\/user-messages\\/\\d+$/.test(new URL(url, location.href).pathname)) return response;
+    const text = await response.text();
+    window.__benchBody.answeredAt = performance.now();
+    return new Response(text, { status: response.status, headers: response.headers });
+  };
+  const check = () => {
+    if (window.__benchBody.drawnAt) return;
+    const body = document.querySelector('[data-testid="details-body"]');
+    if (body && body.textContent.includes('The last block of the body.')) {
+      // The frame after the commit: layout and paint of the body included.
+      requestAnimationFrame(() => { window.__benchBody.drawnAt = performance.now(); });
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+async function metrics(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics: entries } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  const byName = Object.fromEntries(entries.map((entry) => [entry.name, entry.value]));
+  return { heap: byName.JSHeapUsedSize ?? Number.NaN, nodes: byName.Nodes ?? Number.NaN };
+}
+
+/** The ids of the read list in the order the app shows them. */
+async function readListOrder(token: string): Promise<string[]> {
+  const ids: string[] = [];
+  for (let page = 1; page <= Math.ceil((PAGES * PAGE_SIZE) / 250); page += 1) {
+    const response = await fetch(
+      `http://127.0.0.1:${HTTP_PORT}/user-messages?is_read=1&limit=250&page=${page}&sort=scheduled_at.desc`,
+      { headers: { authorization: `Bearer ${token}` } },
+    );
+    const { data } = (await response.json()) as { data: { id: number }[] };
+    ids.push(...data.map((message) => String(message.id)));
+  }
+  return ids;
+}
+
+type ListRun = {
+  appendMs: number[];
+  redrawnShownCards: number[];
+  heapByPage: number[];
+  nodesByPage: number[];
+};
+
+async function listRun(browser: Browser, site: string, standIn: StandIn): Promise<ListRun> {
+  const user = userWithReadMessages(standIn, PAGES * PAGE_SIZE);
+  const tokens = standIn.store.issueTokens(user);
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 430, height: 900 },
+  });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    await page.addInitScript({ content: signInScript(tokens, 'acme') });
+    await page.goto(site);
+    await page.getByTestId('tab-Messages').click();
+    await page.getByTestId('status-tab-read').click();
+    const list = page.getByTestId('read-list');
+    await list.getByTestId('message-card').first().waitFor();
+    const run: ListRun = { appendMs: [], redrawnShownCards: [], heapByPage: [], nodesByPage: [] };
+    const order = await readListOrder(tokens.access_token);
+    const first = await metrics(page);
+    run.heapByPage.push(first.heap);
+    run.nodesByPage.push(first.nodes);
+
+    for (let pageNumber = 2; pageNumber <= PAGES; pageNumber += 1) {
+      let answered = false;
+      const answer = page
+        .waitForResponse(
+          (response) =>
+            /\/user-messages\?/.test(response.url()) &&
+            response.url().includes(`page=${pageNumber}&`) &&
+            response.url().includes('is_read=1'),
+        )
+        .then(() => {
+          answered = true;
+        });
+      // Reaching the end asks the next page; cards drawn so far are noted first.
+      const shown = await page.evaluate(() => Object.keys(window.__benchRowRenders ?? {}));
+      const before = await page.evaluate(() => ({ ...window.__benchRowRenders }));
+      const startedAt = await page.evaluate(() => performance.now());
+      // The list asks for more once its end comes into view; a scroll that
+      // lands before the list has measured itself is repeated.
+      for (let attempt = 0; attempt < 40 && !answered; attempt += 1) {
+        await list.evaluate((element) => {
+          const scroller =
+            [element, ...Array.from(element.querySelectorAll('div'))].find(
+              (candidate) => candidate.scrollHeight > candidate.clientHeight + 10,
+            ) ?? element;
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        await Promise.race([answer, page.waitForTimeout(100)]);
+      }
+      await answer;
+      const firstOfPage = order[(pageNumber - 1) * PAGE_SIZE];
+      await page.getByTestId(`message-card-${firstOfPage}`).waitFor({ state: 'attached' });
+      const endedAt = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+      );
+      run.appendMs.push(endedAt - startedAt);
+      const after = await page.evaluate(() => ({ ...window.__benchRowRenders }));
+      run.redrawnShownCards.push(shown.filter((id) => (after[id] ?? 0) > (before[id] ?? 0)).length);
+      const sample = await metrics(page);
+      run.heapByPage.push(sample.heap);
+      run.nodesByPage.push(sample.nodes);
+    }
+    return run;
+  } finally {
+    await context.close();
+  }
+}
+
+async function bodyRun(browser: Browser, site: string, standIn: StandIn): Promise<number> {
+  const user = standIn.store.createUser('anna@acme.example');
+  const response = await fetch(`http://127.0.0.1:${HTTP_PORT}/__control/messages`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      user: user.email,
+      title: 'A long read',
+      body: longBody(BODY_BLOCKS),
+      is_read: true,
+    }),
+  });
+  const { data } = (await response.json()) as { data: { id: number } };
+  const tokens = standIn.store.issueTokens(user);
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 430, height: 900 },
+  });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    await page.addInitScript({ content: signInScript(tokens, 'acme') });
+    await page.addInitScript({ content: BODY_WATCHER });
+    await page.goto(`${site}message/${data.id}`);
+    const times = await page
+      .waitForFunction(() => {
+        const body = window.__benchBody;
+        return body?.answeredAt && body.drawnAt ? body : null;
+      })
+      .then((handle) => handle.jsonValue());
+    return (times?.drawnAt ?? Number.NaN) - (times?.answeredAt ?? Number.NaN);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function runFeedBench(): Promise<BenchResult> {
+  if (!existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error(`The web app is not built in ${DIST}: run "npm run build:web" first.`);
+  }
+  const standIn = await startStandIn({ httpsPort: HTTPS_PORT, httpPort: HTTP_PORT, quiet: true });
+  const site = await serveDist();
+  const browser = await chromium.launch(CHROMIUM_LAUNCH_OPTIONS);
+  try {
+    const lists: ListRun[] = [];
+    for (let run = 0; run < LIST_RUNS; run += 1)
+      lists.push(await listRun(browser, site.url, standIn));
+    await bodyRun(browser, site.url, standIn);
+    const bodies: number[] = [];
+    for (let run = 0; run < BODY_RUNS; run += 1)
+      bodies.push(await bodyRun(browser, site.url, standIn));
+
+    const all = (pick: (run: ListRun) => number[]) => lists.flatMap(pick);
+    const growth = lists.map(
+      (run) => run.heapByPage[run.heapByPage.length - 1] - run.heapByPage[0],
+    );
+    const perPageGrowth = lists.flatMap((run) =>
+      run.heapByPage.slice(2).map((heap, index) => heap - run.heapByPage[index + 1]),
+    );
+    const result: Metric[] = [
+      metric(
+        `read list · append a page of ${PAGE_SIZE}`,
+        'ms',
+        all((run) => run.appendMs),
+      ),
+      metric(
+        'read list · shown cards drawn again on append',
+        'count',
+        all((run) => run.redrawnShownCards),
+      ),
+      metric(
+        'read list · heap after GC, page 1',
+        'bytes',
+        lists.map((run) => run.heapByPage[0]),
+      ),
+      metric(
+        `read list · heap after GC, page ${PAGES}`,
+        'bytes',
+        lists.map((run) => run.heapByPage[run.heapByPage.length - 1]),
+      ),
+      metric('read list · heap growth, pages 1 to 10', 'bytes', growth),
+      metric('read list · heap growth per later page', 'bytes', perPageGrowth),
+      metric(
+        `read list · DOM nodes, page ${PAGES}`,
+        'count',
+        lists.map((run) => run.nodesByPage[run.nodesByPage.length - 1]),
+      ),
+      metric(`details · body of ${BODY_BLOCKS} blocks drawn`, 'ms', bodies),
+      metric(
+        'details · per 50 blocks (frame budget 16.7 ms)',
+        'ms',
+        bodies.map((ms) => (ms * 50) / BODY_BLOCKS),
+      ),
+    ];
+    return {
+      notes: [
+        `Chromium ${browser.version()}, phone size (430 × 900), the export in ${path.relative(ROOT, DIST) || '.'}.`,
+        `Read list: ${LIST_RUNS} runs of ${PAGES} pages of ${PAGE_SIZE}, each appended by scrolling to the end; append time from the scroll to the frame after the new cards are drawn (the page's request included).`,
+        'Cards drawn again: cards drawn before an append that were drawn again while it ran (memoised rows: 0).',
+        `Details: ${BODY_RUNS} fresh starts on a message of ${BODY_BLOCKS} blocks (headers, paragraphs with three styles and a link, list items at three depths, quotes); time from the answer being read to the frame after its last block is drawn.`,
+      ],
+      metrics: result,
+    };
+  } finally {
+    await browser.close();
+    await site.close();
+    await standIn.close();
+  }
+}

@@ -1,0 +1,4 @@
+export { MessageDetailsContainer } from './MessageDetailsContainer';
+export { MessageDetailsHeader } from './MessageDetailsHeader';
+export { MessageDetailsScreen } from './MessageDetailsScreen';
+export { MessageDetailsView } from './MessageDetailsView';
