@@ -8,23 +8,29 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 import { CHROMIUM_LAUNCH_OPTIONS } from '../e2e/chromium.ts';
+import { DIST_DIR, HTTP_PORT, HTTPS_PORT } from '../e2e/ports.ts';
 import { startStandIn, type StandIn } from '../e2e/server/app.ts';
 import { createStaticHandler } from '../e2e/server/static.ts';
 import { metric, single, type Metric } from './lib/measure';
 import type { BenchResult } from './lib/report';
 
-// Cold start of the exported web app in Chromium, signed out: a fresh
-// browser context (empty HTTP cache and storage) per run.
+// Cold starts of the exported web app in Chromium, a fresh browser context
+// (empty HTTP cache and storage) per run, served by the stand-in's
+// compressing static server: signed out to the Welcome screen, and with a
+// stored sign-in to Home at a mobile network's latency.
+// E2E_DIST, E2E_HTTPS_PORT and E2E_HTTP_PORT name an export built for other
+// ports, as for the end-to-end tests.
 
 const ROOT = path.join(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+const DIST = path.resolve(ROOT, DIST_DIR);
 const BUNDLE_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
-// The bundle's API root is fixed at build time: the stand-in's local ports.
-const API_HTTPS_PORT = 8443;
-const API_HTTP_PORT = 8080;
+const CONTROL_URL = `http://127.0.0.1:${HTTP_PORT}/__control`;
+const HOME_USER = 'anna@acme.example';
 
 const RUNS = 10;
+const HOME_RUNS = 8;
 const WARMUP = 1;
+const LATENCY_MS = 100;
 const RUN_TIMEOUT_MS = 15_000;
 const MAX_MS = 180_000;
 const SETTLE_TIMEOUT_MS = 5_000;
@@ -38,10 +44,35 @@ const FIRST_SCREENS = [
   'update-required-screen',
   'app-error-screen',
 ];
+// Home counts as shown once the greeting and a card are laid out.
+const HOME_PARTS = ['greeting', 'message-card'];
+
+/** Bytes by what the browser fetched them as. */
+const KINDS = ['script', 'font', 'image', 'api', 'page', 'other'] as const;
+type Kind = (typeof KINDS)[number];
+
+function kindOf(resourceType: string | undefined): Kind {
+  switch (resourceType) {
+    case 'Script':
+      return 'script';
+    case 'Font':
+      return 'font';
+    case 'Image':
+      return 'image';
+    case 'Fetch':
+    case 'XHR':
+    case 'Preflight':
+      return 'api';
+    case 'Document':
+      return 'page';
+    default:
+      return 'other';
+  }
+}
 
 type Run = {
-  firstScreenMs: number | null;
-  firstScreen: string | null;
+  shownMs: number | null;
+  shown: string | null;
   fcpMs: number | null;
   domContentLoadedMs: number;
   heapUsed: number;
@@ -49,34 +80,45 @@ type Run = {
   domNodes: number;
   requests: number;
   transferBytes: number;
+  bytesByKind: Record<Kind, number>;
+  /** Bytes that had arrived when the screen was shown. */
+  bytesBeforeShown: number;
+  /** File names of the faces fetched. */
+  fonts: string[];
 };
 
 declare global {
   interface Window {
-    __benchFirstScreen?: { id: string; at: number };
+    __benchShown?: { id: string; at: number };
   }
 }
 
 /**
- * Runs in the page before the app: notes when the first of `ids` is laid out
- * on screen. A text, not a function: the TypeScript runner adds helpers to
- * compiled functions that do not exist in the page.
+ * Runs in the page before the app: notes when the first of `screens` is
+ * laid out, or (with `all`) when every one of them is. A text, not a
+ * function: the TypeScript runner adds helpers to compiled functions that
+ * do not exist in the page.
  */
-function firstScreenWatcher(ids: readonly string[]): string {
+function shownWatcher(ids: readonly string[], all: boolean): string {
   return `(() => {
     const ids = ${JSON.stringify(ids)};
+    const laidOut = (id) => {
+      const node = document.querySelector('[data-testid="' + id + '"]');
+      if (!node) return false;
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
     const check = () => {
-      if (window.__benchFirstScreen) return true;
-      for (const id of ids) {
-        const node = document.querySelector('[data-testid="' + id + '"]');
-        if (!node) continue;
-        const box = node.getBoundingClientRect();
-        if (box.width > 0 && box.height > 0) {
-          window.__benchFirstScreen = { id, at: performance.now() };
-          return true;
-        }
+      if (window.__benchShown) return true;
+      if (${all}) {
+        if (!ids.every(laidOut)) return false;
+        window.__benchShown = { id: ids.join('+'), at: performance.now() };
+        return true;
       }
-      return false;
+      const id = ids.find(laidOut);
+      if (!id) return false;
+      window.__benchShown = { id, at: performance.now() };
+      return true;
     };
     const frame = () => { if (!check()) requestAnimationFrame(frame); };
     requestAnimationFrame(frame);
@@ -94,8 +136,26 @@ function portInUse(port: number): Promise<boolean> {
   });
 }
 
-async function serveDist(): Promise<{ url: string; close(): Promise<void> }> {
-  const server = http.createServer(createStaticHandler(DIST));
+async function control(method: string, route: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${CONTROL_URL}${route}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${route}: ${response.status}`);
+  return ((await response.json()) as { data: unknown }).data;
+}
+
+/** Serves dist/ as the stand-in does; `latency.ms` delays every answer. */
+async function serveDist(latency: {
+  ms: number;
+}): Promise<{ url: string; close(): Promise<void> }> {
+  const handler = createStaticHandler(DIST);
+  const server = http.createServer((request, response) => {
+    const answer = () => void handler(request, response);
+    if (latency.ms > 0) setTimeout(answer, latency.ms);
+    else answer();
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => resolve());
@@ -111,6 +171,14 @@ async function serveDist(): Promise<{ url: string; close(): Promise<void> }> {
   };
 }
 
+/** The scripts index.html loads: the JavaScript every start runs before anything else. */
+function startupScripts(): string[] {
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
+    path.join(DIST, match[1].replace(/^\//, '')),
+  );
+}
+
 function bundleMetrics(): Metric[] {
   const files = readdirSync(BUNDLE_DIR).filter((name) => name.endsWith('.js'));
   let bytes = 0;
@@ -120,14 +188,23 @@ function bundleMetrics(): Metric[] {
     bytes += statSync(file).size;
     gzipped += gzipSync(readFileSync(file)).length;
   }
+  const startup = startupScripts();
+  const startupGzip = startup.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   return [
     single('bundle files', 'count', files.length),
     single('bundle size', 'bytes', bytes),
     single('bundle size, gzip', 'bytes', gzipped),
+    single('start-up JS (index.html), gzip', 'bytes', startupGzip),
   ];
 }
 
-async function oneRun(browser: Browser, url: string): Promise<Run> {
+type RunOptions = {
+  signIn?: { accessToken: string; refreshToken: string; company: string };
+  watch: { ids: readonly string[]; all: boolean };
+  settle: boolean;
+};
+
+async function oneRun(browser: Browser, url: string, options: RunOptions): Promise<Run> {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 430, height: 900 },
@@ -135,26 +212,48 @@ async function oneRun(browser: Browser, url: string): Promise<Run> {
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(RUN_TIMEOUT_MS);
-    await page.addInitScript({ content: firstScreenWatcher(FIRST_SCREENS) });
+    if (options.signIn) {
+      const { accessToken, refreshToken, company } = options.signIn;
+      await page.addInitScript({
+        content: `(() => {
+          if (window.top !== window) return;
+          localStorage.setItem('accessToken', ${JSON.stringify(accessToken)});
+          localStorage.setItem('refreshToken', ${JSON.stringify(refreshToken)});
+          localStorage.setItem('companySlug', ${JSON.stringify(company)});
+        })();`,
+      });
+    }
+    await page.addInitScript({ content: shownWatcher(options.watch.ids, options.watch.all) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Performance.enable');
     let requests = 0;
     let transferBytes = 0;
-    cdp.on('Network.requestWillBeSent', () => {
+    let bytesBeforeShown: number | null = null;
+    const kindById = new Map<string, Kind>();
+    const fonts = new Set<string>();
+    const bytesByKind = Object.fromEntries(KINDS.map((kind) => [kind, 0])) as Record<Kind, number>;
+    cdp.on('Network.requestWillBeSent', (event) => {
       requests += 1;
+      kindById.set(event.requestId, kindOf(event.type));
+      if (event.type === 'Font')
+        fonts.add(path.posix.basename(new URL(event.request.url).pathname));
     });
     cdp.on('Network.loadingFinished', (event) => {
       transferBytes += event.encodedDataLength;
+      bytesByKind[kindById.get(event.requestId) ?? 'other'] += event.encodedDataLength;
     });
 
     await page.goto(url, { waitUntil: 'domcontentloaded' });
     const seen = await page
-      .waitForFunction(() => window.__benchFirstScreen ?? null, null, { timeout: RUN_TIMEOUT_MS })
+      .waitForFunction(() => window.__benchShown ?? null, null, { timeout: RUN_TIMEOUT_MS })
       .then((handle) => handle.jsonValue())
       .catch(() => null);
+    bytesBeforeShown = transferBytes;
     // Start-up requests that follow the first screen still count.
-    await page.waitForLoadState('networkidle', { timeout: SETTLE_TIMEOUT_MS }).catch(() => {});
+    if (options.settle) {
+      await page.waitForLoadState('networkidle', { timeout: SETTLE_TIMEOUT_MS }).catch(() => {});
+    }
 
     const timing = await page.evaluate(() => {
       const paint = performance
@@ -176,8 +275,8 @@ async function oneRun(browser: Browser, url: string): Promise<Run> {
     await cdp.send('HeapProfiler.collectGarbage');
     const after = await readMetrics();
     return {
-      firstScreenMs: seen?.at ?? null,
-      firstScreen: seen?.id ?? null,
+      shownMs: seen?.at ?? null,
+      shown: seen?.id ?? null,
       fcpMs: timing.fcpMs,
       domContentLoadedMs: timing.domContentLoadedMs,
       heapUsed: before.JSHeapUsedSize ?? Number.NaN,
@@ -185,106 +284,191 @@ async function oneRun(browser: Browser, url: string): Promise<Run> {
       domNodes: after.Nodes ?? Number.NaN,
       requests,
       transferBytes,
+      bytesByKind,
+      bytesBeforeShown,
+      fonts: [...fonts].sort(),
     };
   } finally {
     await context.close();
   }
 }
 
+async function runs(
+  count: number,
+  run: () => Promise<Run>,
+): Promise<{ all: Run[]; counts: string }> {
+  for (let i = 0; i < WARMUP; i += 1) await run();
+  const all: Run[] = [];
+  const deadline = performance.now() + MAX_MS / 2;
+  while (all.length < count && performance.now() < deadline) all.push(await run());
+  const counts = new Map<string, number>();
+  for (const one of all)
+    counts.set(one.shown ?? 'none', (counts.get(one.shown ?? 'none') ?? 0) + 1);
+  return {
+    all,
+    counts: [...counts].map(([id, n]) => `${id} \u00d7${n}`).join(', '),
+  };
+}
+
+const valuesOf = (all: readonly Run[], pick: (run: Run) => number | null) =>
+  all.flatMap((run) => {
+    const value = pick(run);
+    return value === null || Number.isNaN(value) ? [] : [value];
+  });
+
 export async function runWebStartupBench(): Promise<BenchResult> {
   if (!existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('The web app is not built: run "npm run build:web" first.');
+    throw new Error(`The web app is not built in ${DIST}: run "npm run build:web" first.`);
   }
   const notes: string[] = [];
   let standIn: StandIn | null = null;
-  if (await portInUse(API_HTTPS_PORT)) {
-    notes.push(`Used the stand-in already listening on port ${API_HTTPS_PORT}.`);
+  if (await portInUse(HTTPS_PORT)) {
+    notes.push(`Used the stand-in already listening on port ${HTTPS_PORT}.`);
   } else {
-    standIn = await startStandIn({
-      httpsPort: API_HTTPS_PORT,
-      httpPort: API_HTTP_PORT,
-      quiet: true,
-    });
+    standIn = await startStandIn({ httpsPort: HTTPS_PORT, httpPort: HTTP_PORT, quiet: true });
   }
-  const site = await serveDist();
+  const latency = { ms: 0 };
+  const site = await serveDist(latency);
   const browser = await chromium.launch(CHROMIUM_LAUNCH_OPTIONS);
   try {
-    notes.push(`Chromium ${browser.version()}, ${RUNS} cold starts of dist/ (fresh context each).`);
-    for (let i = 0; i < WARMUP; i += 1) await oneRun(browser, site.url);
-    const runs: Run[] = [];
-    const deadline = performance.now() + MAX_MS;
-    while (runs.length < RUNS && performance.now() < deadline) {
-      runs.push(await oneRun(browser, site.url));
-    }
-
-    const counts = new Map<string, number>();
-    for (const run of runs) {
-      const id = run.firstScreen ?? 'none';
-      counts.set(id, (counts.get(id) ?? 0) + 1);
-    }
     notes.push(
-      `First screen seen (by data-testid): ${[...counts].map(([id, n]) => `${id} \u00d7${n}`).join(', ')}.`,
+      `Chromium ${browser.version()}; ${path.relative(ROOT, DIST) || '.'} served compressed (brotli), fresh context each run.`,
     );
-    notes.push(
-      'Requests and bytes: until the network is idle after the first screen (5 s at most).',
+    const welcome = await runs(RUNS, () =>
+      oneRun(browser, site.url, {
+        watch: { ids: FIRST_SCREENS, all: false },
+        settle: true,
+      }),
     );
+    notes.push(`Signed out, ${welcome.all.length} runs, first screen seen: ${welcome.counts}.`);
+    notes.push('Requests and bytes: until the network is idle after it (5 s at most).');
+    notes.push(`Faces fetched: ${welcome.all[0]?.fonts.join(', ') || 'none'}.`);
     // A gate screen (API down, update required) is a different start-up: only
     // runs that reached the signed-out first screen are timed.
-    const shown = runs.flatMap((run) =>
-      run.firstScreen === FIRST_SCREENS[0] && run.firstScreenMs !== null ? [run.firstScreenMs] : [],
+    const shown = welcome.all.flatMap((run) =>
+      run.shown === FIRST_SCREENS[0] && run.shownMs !== null ? [run.shownMs] : [],
     );
-    if (shown.length < runs.length) {
+    if (shown.length < welcome.all.length) {
       notes.push(
-        `${runs.length - shown.length} run(s) did not show ${FIRST_SCREENS[0]}: a shared stand-in with faults or latency set?`,
+        `${welcome.all.length - shown.length} run(s) did not show ${FIRST_SCREENS[0]}: a shared stand-in with faults or latency set?`,
       );
     }
-    const values = (pick: (run: Run) => number | null) =>
-      runs.flatMap((run) => {
-        const value = pick(run);
-        return value === null || Number.isNaN(value) ? [] : [value];
-      });
-    return {
-      notes,
-      metrics: [
-        metric('Welcome screen visible', 'ms', shown),
+    const w = welcome.all;
+    const metrics: Metric[] = [
+      metric('Welcome screen visible', 'ms', shown),
+      metric(
+        'first contentful paint',
+        'ms',
+        valuesOf(w, (run) => run.fcpMs),
+      ),
+      metric(
+        'DOMContentLoaded',
+        'ms',
+        valuesOf(w, (run) => run.domContentLoadedMs),
+      ),
+      metric(
+        'JS heap used',
+        'bytes',
+        valuesOf(w, (run) => run.heapUsed),
+      ),
+      metric(
+        'JS heap used after GC',
+        'bytes',
+        valuesOf(w, (run) => run.heapUsedAfterGc),
+      ),
+      metric(
+        'DOM nodes',
+        'count',
+        valuesOf(w, (run) => run.domNodes),
+      ),
+      metric(
+        'requests',
+        'count',
+        valuesOf(w, (run) => run.requests),
+      ),
+      metric(
+        'bytes transferred',
+        'bytes',
+        valuesOf(w, (run) => run.transferBytes),
+      ),
+      metric(
+        'bytes before Welcome shown',
+        'bytes',
+        valuesOf(w, (run) => run.bytesBeforeShown),
+      ),
+      ...KINDS.map((kind) =>
         metric(
-          'first contentful paint',
-          'ms',
-          values((run) => run.fcpMs),
-        ),
-        metric(
-          'DOMContentLoaded',
-          'ms',
-          values((run) => run.domContentLoadedMs),
-        ),
-        metric(
-          'JS heap used',
+          `· ${kind} bytes`,
           'bytes',
-          values((run) => run.heapUsed),
+          valuesOf(w, (run) => run.bytesByKind[kind]),
         ),
+      ),
+      ...bundleMetrics(),
+    ];
+
+    if (standIn) {
+      // Latency on every answer, the page's files and the API's alike; CORS
+      // preflights are answered at once (the stand-in leaves them alone).
+      const homeRun = async (apiLatencyMs: number) => {
+        latency.ms = LATENCY_MS;
+        await control('PUT', '/latency', { ms: apiLatencyMs });
+        const pair = (await control('POST', '/tokens', { user: HOME_USER })) as {
+          access_token: string;
+          refresh_token: string;
+        };
+        try {
+          return await oneRun(browser, site.url, {
+            signIn: {
+              accessToken: pair.access_token,
+              refreshToken: pair.refresh_token,
+              company: 'acme',
+            },
+            watch: { ids: HOME_PARTS, all: true },
+            settle: false,
+          });
+        } finally {
+          latency.ms = 0;
+          await control('PUT', '/latency', { ms: 0 });
+        }
+      };
+      const slow = await runs(HOME_RUNS, () => homeRun(LATENCY_MS));
+      const noApi = await runs(HOME_RUNS, () => homeRun(0));
+      const home = metric(
+        `Home shown, ${LATENCY_MS} ms latency`,
+        'ms',
+        valuesOf(slow.all, (run) => run.shownMs),
+      );
+      const base = metric(
+        `Home shown, API at once`,
+        'ms',
+        valuesOf(noApi.all, (run) => run.shownMs),
+      );
+      const budget = 1.15 * (3 * LATENCY_MS + base.median);
+      metrics.push(
+        home,
+        base,
+        single('Home budget 1.15 × (3 RTT + API at once)', 'ms', budget),
+        single('Home ÷ budget (goal ≤ 1)', 'ratio', home.median / budget),
         metric(
-          'JS heap used after GC',
-          'bytes',
-          values((run) => run.heapUsedAfterGc),
-        ),
-        metric(
-          'DOM nodes',
+          'Home requests',
           'count',
-          values((run) => run.domNodes),
+          valuesOf(slow.all, (run) => run.requests),
         ),
         metric(
-          'requests',
-          'count',
-          values((run) => run.requests),
-        ),
-        metric(
-          'bytes transferred',
+          'bytes before Home shown',
           'bytes',
-          values((run) => run.transferBytes),
+          valuesOf(slow.all, (run) => run.bytesBeforeShown),
         ),
-        ...bundleMetrics(),
-      ],
-    };
+      );
+      notes.push(
+        `Home: a stored sign-in (${HOME_USER}), ${slow.all.length} runs with ${LATENCY_MS} ms on every answer (${slow.counts}),`,
+        `${noApi.all.length} with it on the page's files only (${noApi.counts}); shown = greeting and a card laid out.`,
+        `Faces fetched before Home was shown: ${slow.all[0]?.fonts.join(', ') || 'none'}.`,
+      );
+    } else {
+      notes.push('Home at latency not measured: it needs a stand-in of its own to set latency.');
+    }
+    return { notes, metrics };
   } finally {
     await browser.close();
     await site.close();

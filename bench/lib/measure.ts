@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import { GCProfiler } from 'node:v8';
 
-export type Unit = 'ms' | 'bytes' | 'count';
+export type Unit = 'ms' | 'bytes' | 'count' | 'ratio';
 
 /** One measured quantity: its median and 95th percentile over `runs` samples. */
 export type Metric = {

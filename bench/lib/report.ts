@@ -60,6 +60,7 @@ function formatValue(value: number, unit: Unit): string {
   if (!Number.isFinite(value)) return '–';
   if (unit === 'ms') return value < 10 ? `${value.toFixed(3)} ms` : `${value.toFixed(1)} ms`;
   if (unit === 'count') return String(Math.round(value));
+  if (unit === 'ratio') return `${value.toFixed(2)} ×`;
   if (value >= 2 ** 20) return `${(value / 2 ** 20).toFixed(2)} MiB`;
   if (value >= 2 ** 10) return `${(value / 2 ** 10).toFixed(1)} KiB`;
   return `${Math.round(value)} B`;
