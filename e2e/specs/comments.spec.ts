@@ -91,7 +91,9 @@ test('a colleague’s new comment appears by itself; one’s own is edited, chee
   // Three, one from Bram, one written and deleted here: the card follows without a reload.
   // Opening the message read it, so its card has moved from Home to the read list.
   await page.getByTestId('screen-CommentsScreen').getByTestId('header-back').click();
-  await page.getByTestId('screen-MessageDetails').getByTestId('header-back').click();
+  const details = page.getByTestId('screen-MessageDetails');
+  await expect(details.getByTestId('comments-count')).toHaveText('4');
+  await details.getByTestId('header-back').click();
   await expect(card).toHaveCount(0);
   await page.getByTestId('tab-Messages').click();
   await page.getByTestId('status-tab-read').click();
@@ -146,7 +148,7 @@ test('My comments lists one’s comments, opens their message and shows an edit 
   expect(pageErrors).toEqual([]);
 });
 
-test('a message with comments switched off has no comments button on its card', async ({
+test('a message with comments switched off has no comments button on its card or in its details', async ({
   page,
   standIn,
   user,
@@ -164,5 +166,9 @@ test('a message with comments switched off has no comments button on its card', 
   const closedCard = page.getByTestId(`message-card-${closed.user_messages[user.email]}`);
   await expect(closedCard).toBeVisible();
   await expect(closedCard.getByTestId('comments-button')).toHaveCount(0);
+  await closedCard.getByTestId('message-card').click();
+  const details = page.getByTestId('screen-MessageDetails');
+  await expect(details.getByTestId('details-title')).toBeVisible();
+  await expect(details.getByTestId('comments-button')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
