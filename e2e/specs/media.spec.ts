@@ -1,0 +1,235 @@
+import type { Page } from '@playwright/test';
+
+import { openProfile } from './profile-support';
+import { storeSignIn } from './shell-support';
+import { expect, test, type StandInUser } from './support';
+
+// Acme messages whose seeded bodies show the media library (e2e/server/seed/mediaLibrary.ts).
+const GALLERY = 9;
+const PICTURE_VIDEO_PICTURE = 10;
+const AUDIO = 12;
+const PREVIEWS = 15;
+const EVERY_KIND = 19;
+const FILES = 20;
+const MISSING = 21;
+
+async function openMessage(page: Page, user: StandInUser, messageNumber: number) {
+  await page.goto(`/message/${user.id * 1000 + messageNumber}`);
+  await expect(page.getByTestId('screen-MessageDetails')).toBeVisible();
+}
+
+const viewer = (page: Page) => page.getByTestId('screen-MediaViewer');
+
+test.beforeEach(async ({ page, standIn, user }) => {
+  await storeSignIn(page, standIn, user);
+});
+
+test('a gallery opens at the picture pressed and pages with keys and swipes', async ({
+  page,
+  user,
+  pageErrors,
+}) => {
+  await openMessage(page, user, GALLERY);
+  const pictures = page.getByTestId('image-media');
+  await expect(pictures).toHaveCount(5);
+  await pictures.nth(1).click();
+  await expect(viewer(page).getByTestId('media-indicator')).toHaveText('2/5');
+  await page.keyboard.press('ArrowRight');
+  await expect(viewer(page).getByTestId('media-indicator')).toHaveText('3/5');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(viewer(page).getByTestId('media-indicator')).toHaveText('1/5');
+
+  // A drag to the left is a swipe to the next picture.
+  const pager = viewer(page).getByTestId('gallery-pager');
+  const box = (await pager.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(viewer(page).getByTestId('media-indicator')).toHaveText('2/5');
+
+  await page.keyboard.press('Escape');
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(page.getByTestId('screen-MessageDetails')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a picture beside a video opens the gallery of the pictures only', async ({
+  page,
+  user,
+  pageErrors,
+}) => {
+  await openMessage(page, user, PICTURE_VIDEO_PICTURE);
+  await expect(page.getByTestId('image-media')).toHaveCount(2);
+  await page.getByTestId('image-media').nth(1).click();
+  await expect(viewer(page).getByTestId('media-indicator')).toHaveText('2/2');
+  await viewer(page).getByTestId('media-close').click();
+  await expect(viewer(page)).toHaveCount(0);
+
+  await page.getByTestId('video-media').click();
+  await expect(viewer(page).getByTestId('video-viewer')).toBeVisible();
+  const video = viewer(page).locator('video');
+  await expect(video).toHaveJSProperty('readyState', 4, { timeout: 15_000 });
+  await video.evaluate((element: HTMLVideoElement) => {
+    element.muted = true;
+    return element.play();
+  });
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0.3);
+  await expect(viewer(page).getByTestId('video-error')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('an audio clip plays in place and reports its progress', async ({
+  page,
+  user,
+  pageErrors,
+}) => {
+  await openMessage(page, user, AUDIO);
+  const toggle = page.getByTestId('audio-toggle');
+  await expect(toggle).toHaveAccessibleName('Play');
+  await toggle.click();
+  await expect(toggle).toHaveAccessibleName('Pause');
+  const slider = page.getByTestId('audio-scrub');
+  await expect
+    .poll(async () => Number(await slider.getAttribute('aria-valuenow')), { timeout: 10_000 })
+    .toBeGreaterThan(0.5);
+  await toggle.click();
+  await expect(toggle).toHaveAccessibleName('Play');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a PDF opens in the viewer with its first page drawn', async ({ page, user, pageErrors }) => {
+  await openMessage(page, user, FILES);
+  await page.getByTestId('file-item-open').first().click();
+  await expect(viewer(page).getByTestId('pdf-viewer')).toBeVisible();
+  await expect(viewer(page).getByTestId('pdf-canvas-1')).toHaveAttribute('data-drawn', 'true', {
+    timeout: 15_000,
+  });
+  await expect(viewer(page).getByTestId('pdf-page-3')).toBeAttached();
+  // The page is drawn, not blank: it holds more than one colour.
+  const colours = await viewer(page)
+    .getByTestId('pdf-canvas-1')
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      const seen = new Set<number>();
+      for (let at = 0; at < data.length; at += 4 * 97)
+        seen.add(data[at]! * 65536 + data[at + 1]! * 256 + data[at + 2]!);
+      return seen.size;
+    });
+  expect(colours).toBeGreaterThan(2);
+  await viewer(page).getByTestId('media-close').click();
+
+  // A Word document offers to open it outside the app.
+  await page.getByTestId('file-item-open').nth(1).click();
+  await expect(viewer(page).getByTestId('document-card')).toContainText('Holiday request form');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a link preview opens its address in a new page', async ({
+  page,
+  context,
+  user,
+  pageErrors,
+}) => {
+  await context.route('https://www.example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Article</h1>' }),
+  );
+  await openMessage(page, user, PREVIEWS);
+  const cards = page.getByTestId('embed-preview');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0)).toContainText('The harbour grows by a third');
+  await expect(cards.nth(0)).toContainText('EXAMPLE NEWS');
+  await expect(cards.nth(0).getByTestId('embed-picture')).toBeVisible();
+  await expect(cards.nth(1).getByTestId('embed-picture')).toHaveCount(0);
+  await expect(cards.nth(1)).toContainText('https://www.example.com/articles/plain-notes');
+  await expect(cards.nth(2).getByTestId('embed-play')).toBeVisible();
+
+  const opened = context.waitForEvent('page');
+  await cards.nth(0).click();
+  const article = await opened;
+  await expect(article).toHaveURL('https://www.example.com/articles/harbour-expansion');
+  await expect(page.getByTestId('screen-MessageDetails')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a missing media item says so, and a picture its list lacks opens alone', async ({
+  page,
+  user,
+  pageErrors,
+}) => {
+  await openMessage(page, user, MISSING);
+  await expect(page.getByTestId('media-not-found')).toContainText(
+    'This media item can not be found.',
+  );
+  await expect(page.getByTestId('image-media')).toHaveCount(2);
+  await page.getByTestId('image-media').nth(1).click();
+  await expect(viewer(page).getByTestId('media-indicator')).toHaveText('1/1');
+  // The stand-in answers 404 for the missing item; the app reports nothing else.
+  expect(pageErrors.filter((error) => !error.includes('status of 404'))).toEqual([]);
+});
+
+for (const [device, viewport] of [
+  ['phone', { width: 430, height: 900 }],
+  ['tablet', { width: 1024, height: 1366 }],
+] as const) {
+  test(`screenshots of a body with every block kind and of the viewers on a ${device}`, async ({
+    page,
+    user,
+  }, testInfo) => {
+    await page.setViewportSize(viewport);
+    const shot = async (name: string) => {
+      const path = testInfo.outputPath(`${device}-${name}.png`);
+      await page.screenshot({ path });
+      await testInfo.attach(name, { path, contentType: 'image/png' });
+    };
+    await openMessage(page, user, EVERY_KIND);
+    await expect(page.getByTestId('embed-preview')).toBeVisible();
+    await expect(page.getByTestId('audio-scrub')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await shot('body');
+    // The body scrolls inside the page: grow the window to its full height for one shot.
+    const height = await page.evaluate(() =>
+      Math.max(...Array.from(document.querySelectorAll('div'), (element) => element.scrollHeight)),
+    );
+    await page.setViewportSize({ width: viewport.width, height: Math.min(height, 6000) });
+    await page.waitForLoadState('networkidle');
+    await shot('body-full');
+    await page.setViewportSize(viewport);
+
+    await openMessage(page, user, GALLERY);
+    await page.getByTestId('image-media').nth(2).click();
+    await expect(viewer(page).getByTestId('gallery-image').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await shot('gallery');
+
+    await openMessage(page, user, PICTURE_VIDEO_PICTURE);
+    await page.getByTestId('video-media').click();
+    await expect(viewer(page).locator('video')).toHaveJSProperty('readyState', 4, {
+      timeout: 15_000,
+    });
+    await shot('video');
+
+    await openMessage(page, user, FILES);
+    await page.getByTestId('file-item-open').first().click();
+    await expect(viewer(page).getByTestId('pdf-canvas-1')).toHaveAttribute('data-drawn', 'true', {
+      timeout: 15_000,
+    });
+    await shot('pdf');
+
+    await viewer(page).getByTestId('media-close').click();
+    await page.getByTestId('file-item-open').nth(2).click();
+    await expect(viewer(page).getByTestId('audio-viewer')).toBeVisible();
+    await expect(viewer(page).getByTestId('audio-scrub')).toBeVisible();
+    await shot('audio');
+
+    await openProfile(page);
+    await page.getByTestId('profile-avatar').click();
+    await expect(viewer(page).getByTestId('avatar-viewer-image')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await shot('avatar');
+  });
+}
