@@ -33,6 +33,7 @@ const STEP_TIMEOUT_MS = 20_000;
 declare global {
   interface Window {
     __benchRowRenders?: Record<string, number>;
+    __benchRowMounts?: Record<string, number>;
     __benchBody?: { answeredAt?: number; drawnAt?: number };
   }
 }
@@ -131,6 +132,7 @@ function signInScript(tokens: { access_token: string; refresh_token: string }, s
     localStorage.setItem('refreshToken', ${JSON.stringify(tokens.refresh_token)});
     localStorage.setItem('companySlug', ${JSON.stringify(slug)});
     window.__benchRowRenders = {};
+    window.__benchRowMounts = {};
   })();`;
 }
 
@@ -226,7 +228,10 @@ async function listRun(browser: Browser, site: string, standIn: StandIn): Promis
         });
       // Reaching the end asks the next page; cards drawn so far are noted first.
       const shown = await page.evaluate(() => Object.keys(window.__benchRowRenders ?? {}));
-      const before = await page.evaluate(() => ({ ...window.__benchRowRenders }));
+      const before = await page.evaluate(() => ({
+        renders: { ...window.__benchRowRenders },
+        mounts: { ...window.__benchRowMounts },
+      }));
       const startedAt = await page.evaluate(() => performance.now());
       // The list asks for more once its end comes into view; a scroll that
       // lands before the list has measured itself is repeated.
@@ -248,8 +253,16 @@ async function listRun(browser: Browser, site: string, standIn: StandIn): Promis
           new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
       );
       run.appendMs.push(endedAt - startedAt);
-      const after = await page.evaluate(() => ({ ...window.__benchRowRenders }));
-      run.redrawnShownCards.push(shown.filter((id) => (after[id] ?? 0) > (before[id] ?? 0)).length);
+      const after = await page.evaluate(() => ({
+        renders: { ...window.__benchRowRenders },
+        mounts: { ...window.__benchRowMounts },
+      }));
+      // A row the list unmounted and mounts again is drawn anew, not again.
+      const grew = (counts: 'renders' | 'mounts', id: string) =>
+        (after[counts][id] ?? 0) - (before[counts][id] ?? 0);
+      run.redrawnShownCards.push(
+        shown.filter((id) => grew('renders', id) > grew('mounts', id)).length,
+      );
       const sample = await metrics(page);
       run.heapByPage.push(sample.heap);
       run.nodesByPage.push(sample.nodes);
@@ -358,7 +371,7 @@ export async function runFeedBench(): Promise<BenchResult> {
       notes: [
         `Chromium ${browser.version()}, phone size (430 × 900), the export in ${path.relative(ROOT, DIST) || '.'}.`,
         `Read list: ${LIST_RUNS} runs of ${PAGES} pages of ${PAGE_SIZE}, each appended by scrolling to the end; append time from the scroll to the frame after the new cards are drawn (the page's request included).`,
-        'Cards drawn again: cards drawn before an append that were drawn again while it ran (memoised rows: 0).',
+        'Cards drawn again: cards drawn before an append that were drawn again while it ran, a row the list unmounted and mounted again not counted (memoised rows: 0).',
         `Details: ${BODY_RUNS} fresh starts on a message of ${BODY_BLOCKS} blocks (headers, paragraphs with three styles and a link, list items at three depths, quotes); time from the answer being read to the frame after its last block is drawn.`,
       ],
       metrics: result,

@@ -1,15 +1,25 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Box } from '../../ui/kit';
-import { useTheme } from '../../ui/theme';
+import { useTheme, type Theme } from '../../ui/theme';
 import type { BlockViewProps } from './blockProps';
 import { TextBlock } from './TextBlock';
 
+const byTheme = new WeakMap<Theme, { text: TextStyle }>();
+
+function quoteStyles(theme: Theme): { text: TextStyle } {
+  let styles = byTheme.get(theme);
+  if (!styles) {
+    styles = StyleSheet.create({
+      text: { fontSize: theme.fontSizes[7], fontFamily: theme.fonts.boldItalic },
+    });
+    byTheme.set(theme, styles);
+  }
+  return styles;
+}
+
 export function BlockquoteBlock(block: BlockViewProps) {
-  const theme = useTheme();
-  const quote = StyleSheet.create({
-    text: { fontSize: theme.fontSizes[7], fontFamily: theme.fonts.boldItalic },
-  });
+  const quote = quoteStyles(useTheme());
   return (
     <Box m={7} pl={6} borderLeftWidth={4} borderLeftColor="primary" borderStyle="solid">
       <TextBlock {...block} style={[quote.text]} />

@@ -1,23 +1,22 @@
-import { Box, Paragraph } from '../../ui/kit';
+import { View } from 'react-native';
+
+import { Paragraph } from '../../ui/kit';
+import { useTheme } from '../../ui/theme';
 import type { BlockViewProps } from './blockProps';
-import { listIndent } from './blockLayout';
+import { blockDepth } from './blockLayout';
+import { blockLayoutStyles, listRowStyle } from './bodyStyles';
 import { TextBlock } from './TextBlock';
 
 export type OrderedListItemProps = BlockViewProps & { count: number };
 
 export function OrderedListItem({ count, ...block }: OrderedListItemProps) {
+  const theme = useTheme();
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      justifyContent="flex-start"
-      ml={listIndent(block.depth)}
-      mb={4}
-    >
+    <View style={listRowStyle(blockDepth(block.depth), theme)}>
       <Paragraph variant={1} mr={2}>{`${count}.`}</Paragraph>
-      <Box flexShrink={1}>
+      <View style={blockLayoutStyles(theme).shrink}>
         <TextBlock {...block} />
-      </Box>
-    </Box>
+      </View>
+    </View>
   );
 }

@@ -8,8 +8,12 @@ import {
   UNSTYLED,
 } from '../../api/constants';
 import type { BodyBlock } from '../../api/types';
-import { Box, Paragraph } from '../../ui/kit';
+import { View } from 'react-native';
+
+import { Paragraph } from '../../ui/kit';
+import { useTheme } from '../../ui/theme';
 import { AtomicBlock } from './AtomicBlock';
+import { blockLayoutStyles } from './bodyStyles';
 import { BlockquoteBlock } from './BlockquoteBlock';
 import { HeaderBlock } from './HeaderBlock';
 import { OrderedListItem } from './OrderedListItem';
@@ -25,6 +29,7 @@ export type RichTextBlockProps = {
 };
 
 export function RichTextBlock({ item, count, entityMap, acceptAnswers }: RichTextBlockProps) {
+  const layout = blockLayoutStyles(useTheme());
   const { key: _key, __typename: _type, ...fields } = item;
   const block = { ...fields, entityMap };
   switch (item.type) {
@@ -55,9 +60,5 @@ export function RichTextBlock({ item, count, entityMap, acceptAnswers }: RichTex
       content = <Paragraph variant={2}>{typeof item.text === 'string' ? item.text : ''}</Paragraph>;
       spaced = true;
   }
-  return (
-    <Box px={5} mb={spaced ? 3 : undefined}>
-      {content}
-    </Box>
-  );
+  return <View style={spaced ? layout.spaced : layout.padded}>{content}</View>;
 }

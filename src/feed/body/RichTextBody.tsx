@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
+import { View } from 'react-native';
 
 import type { BodyBlock } from '../../api/types';
-import { Box } from '../../ui/kit';
+import { useTheme } from '../../ui/theme';
+import { blockLayoutStyles } from './bodyStyles';
 import { blockElementKeys, orderedListNumbers } from './blockLayout';
 import { RichTextBlock } from './RichTextBlock';
 import type { EntityMap } from './textRuns';
@@ -25,15 +27,16 @@ export const RichTextBody = memo(function RichTextBody({
   );
   const numbers = useMemo(() => orderedListNumbers(list), [list]);
   const keys = useMemo(() => blockElementKeys(list), [list]);
+  const layout = blockLayoutStyles(useTheme());
   if (!Array.isArray(blocks)) return null;
   return list.map((block, index) => (
-    <Box key={keys[index]} width="100%">
+    <View key={keys[index]} style={layout.block}>
       <RichTextBlock
         item={block}
         count={numbers[index]}
         entityMap={entityMap}
         acceptAnswers={acceptAnswers}
       />
-    </Box>
+    </View>
   ));
 });

@@ -1,40 +1,32 @@
 import { View } from 'react-native';
 
-import { Box } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import type { BlockViewProps } from './blockProps';
-import { blockDepth, bulletShape, listIndent } from './blockLayout';
+import { blockDepth, bulletShape } from './blockLayout';
+import { blockLayoutStyles, bulletStyle, listRowStyle } from './bodyStyles';
 import { TextBlock } from './TextBlock';
 
 /** A dot, ring or square by depth. */
 export function Bullet({ depth }: { depth: number }) {
   const theme = useTheme();
   const { round, ring } = bulletShape(depth);
-  const size = ring ? 11 : 10;
   return (
     <View
       testID={`bullet-${round ? 'round' : 'square'}-${ring ? 'ring' : 'filled'}`}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: round ? 5 : 0,
-        marginRight: theme.space[2],
-        ...(ring
-          ? { borderWidth: 2, borderStyle: 'solid', borderColor: theme.colors.text }
-          : { backgroundColor: theme.colors.text }),
-      }}
+      style={bulletStyle(round, ring, theme)}
     />
   );
 }
 
 export function UnorderedListItem(block: BlockViewProps) {
+  const theme = useTheme();
   const depth = blockDepth(block.depth);
   return (
-    <Box flexDirection="row" alignItems="center" ml={listIndent(depth)} mb={4}>
+    <View style={listRowStyle(depth, theme)}>
       <Bullet depth={depth} />
-      <Box flexShrink={1}>
+      <View style={blockLayoutStyles(theme).shrink}>
         <TextBlock {...block} />
-      </Box>
-    </Box>
+      </View>
+    </View>
   );
 }

@@ -44,11 +44,3 @@ export function blockElementKeys(blocks: readonly { key?: unknown }[]): string[]
     return key;
   });
 }
-
-const LEVEL_INDENT = 20;
-
-/** The left margin of a list item as a kit space input (20 px a level; "none" is the only 0). */
-export function listIndent(depth: unknown): number | 'none' {
-  const level = blockDepth(depth);
-  return level === 0 ? 'none' : level * LEVEL_INDENT;
-}

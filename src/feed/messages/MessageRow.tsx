@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 
 import type { UserMessage } from '../../api/types';
 import { MessageCard } from '../card';
@@ -17,12 +17,13 @@ export type MessageRowProps = MessageHandlers & {
   isLastOfOdd: boolean;
 };
 
-type RenderTally = Record<string, number>;
+type Tally = Record<string, number>;
+type BenchTallies = { __benchRowRenders?: Tally; __benchRowMounts?: Tally };
 
-/** The feed bench sets this on the page to count how often each row is drawn. */
-function tallyRender(id: UserMessage['id']): void {
-  const tally = (globalThis as { __benchRowRenders?: RenderTally }).__benchRowRenders;
-  if (tally) tally[String(id)] = (tally[String(id)] ?? 0) + 1;
+/** The feed bench sets these on the page to count how often each row is drawn and mounted. */
+function tally(name: keyof BenchTallies, id: UserMessage['id']): void {
+  const counts = (globalThis as BenchTallies)[name];
+  if (counts) counts[String(id)] = (counts[String(id)] ?? 0) + 1;
 }
 
 /**
@@ -38,7 +39,8 @@ export const MessageRow = memo(function MessageRow({
   onNavigateToMessage,
   onNavigateToComments,
 }: MessageRowProps) {
-  tallyRender(message.id);
+  tally('__benchRowRenders', message.id);
+  useEffect(() => tally('__benchRowMounts', message.id), [message.id]);
   return (
     <MessageCard
       message={message}
