@@ -133,8 +133,10 @@ test('a message posted to the window is not a link that opens the app', async ({
   user,
   pageErrors,
 }) => {
+  // One of the user's own messages, so the details load without a refusal.
+  const { id } = await standIn.createMessage(user.email, { title: 'From a link' });
   await storeSignIn(page, standIn, user);
-  await page.goto('/message/42');
+  await page.goto(`/message/${id}`);
   const details = page.getByTestId('screen-MessageDetails');
   await expect(details).toBeVisible();
   await details.getByTestId('header-back').first().click();
