@@ -10,8 +10,8 @@ export type { AddToCalendar, CalendarEvent } from './types';
 export const addToCalendar: AddToCalendar = async (event: CalendarEvent) => {
   const handler = getCalendarHandler();
   if (handler) return handler(event);
-  // Creating an event needs no more than write access.
-  const permission = await requestCalendarPermissions(true);
+  // The same access the profile's permission row shows (and the build declares).
+  const permission = await requestCalendarPermissions();
   if (!permission.granted) throw new Error('Calendar access was not granted.');
   await createEventInCalendarAsync({
     title: event.title,
