@@ -3,15 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { storeSignIn } from './shell-support';
-import {
-  expect,
-  PHONE_VIEWPORT,
-  TABLET_VIEWPORT,
-  test,
-  withoutRefusals,
-  type StandInControl,
-  type StandInUser,
-} from './support';
+import { expect, test, withoutRefusals, type StandInControl, type StandInUser } from './support';
 
 // Seeded surveys (e2e/server/seed/surveys.ts), by the message that holds them.
 const SCALES = 13;
@@ -71,7 +63,14 @@ async function slowAnswers(page: Page, ms: (index: number) => number) {
     if (route.request().method() !== 'PUT') return route.fallback();
     const wait = ms(index);
     index += 1;
-    const response = await route.fetch();
+    // Node cannot resolve company sub-domains: send to the loopback address under the same Host.
+    const url = new URL(route.request().url());
+    const host = url.host;
+    url.hostname = '127.0.0.1';
+    const response = await route.fetch({
+      url: url.toString(),
+      headers: { ...route.request().headers(), host },
+    });
     await new Promise((resolve) => setTimeout(resolve, wait));
     await route.fulfill({ response });
   });
@@ -137,7 +136,7 @@ test('a failed answer shows the error toast and the card returns to the stored a
   await standIn.addFault({
     path: '/user-messages/*/surveys/*/response',
     method: 'PUT',
-    status: 500,
+    status: 422,
     times: 1,
     user: user.email,
   });
@@ -150,14 +149,14 @@ test('a failed answer shows the error toast and the card returns to the stored a
   await standIn.addFault({
     path: '/user-messages/*/surveys/*/response',
     method: 'PUT',
-    status: 500,
+    status: 422,
     times: 1,
     user: user.email,
   });
   await rating.getByTestId('survey-option-3').click();
   await expectChosen(rating, []);
   await expect(rating.getByTestId('survey-status-open')).toBeVisible();
-  expect(withoutRefusals(pageErrors, 500)).toEqual([]);
+  expect(withoutRefusals(pageErrors, 422)).toEqual([]);
 });
 
 test('a typed free-text answer is stored after the pause', async ({
@@ -295,8 +294,8 @@ test('"Add to calendar" downloads the event as an .ics file in UTC', async ({
 });
 
 for (const [device, viewport] of [
-  ['phone', PHONE_VIEWPORT],
-  ['tablet', TABLET_VIEWPORT],
+  ['phone', { width: 430, height: 900 }],
+  ['tablet', { width: 1024, height: 1366 }],
 ] as const) {
   test(`survey messages on a ${device}`, async ({ page, standIn, user, pageErrors }, testInfo) => {
     await storeSignIn(page, standIn, user);
