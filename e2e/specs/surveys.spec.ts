@@ -259,7 +259,7 @@ test('a survey of a message that takes no more answers says it is closed', async
   pageErrors,
 }) => {
   await openMessage(page, standIn, user, CLOSED);
-  await expect(page.getByText('This survey is closed.')).toBeVisible();
+  await expect(page.getByText('This survey is closed.').first()).toBeVisible();
   await expect(page.getByTestId('survey-card')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
