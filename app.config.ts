@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
@@ -64,6 +64,107 @@ function readRealtimeHost(env: NodeJS.ProcessEnv) {
 
 // The languages of the message catalogs; iOS shows the purpose texts of
 // src/i18n/purposeTexts in the device language when it is one of them.
+// ---- The web page's Content-Security-Policy (the build tooling loads only this file)
+
+export type PolicyInputs = {
+  API_ROOT?: string;
+  API_URL?: string;
+  SENTRY_DSN?: string;
+  /** The stand-in real-time server of local and test builds; absent: the hosted cluster. */
+  realtimeHost?: { host: string; port: number; tls: boolean };
+};
+
+// The hosted real-time cluster the channel client connects to ("eu").
+const HOSTED_REALTIME = ['wss://ws-eu.pusher.com', 'https://sockjs-eu.pusher.com'];
+
+function origin(address: string | undefined): URL | null {
+  if (!address) return null;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The origin and its company sub-domains (`https://*.host:port`). */
+function withSubdomains(url: URL): string[] {
+  return [url.origin, `${url.protocol}//*.${url.host}`];
+}
+
+function realtimeSources(host: PolicyInputs['realtimeHost']): string[] {
+  if (!host) return HOSTED_REALTIME;
+  const port = `:${host.port}`;
+  return host.tls
+    ? [`wss://${host.host}${port}`, `https://${host.host}${port}`]
+    : [`ws://${host.host}${port}`, `http://${host.host}${port}`];
+}
+
+/**
+ * Scripts and workers only from the app's own origin (no inline script, no
+ * eval), no plugins, base and forms only to the app; connections only to
+ * the API root and its company sub-domains, the real-time host and the
+ * crash-report host; pictures, media and frames from any https address.
+ */
+export function contentSecurityPolicy(inputs: PolicyInputs): string {
+  const connect = new Set<string>(["'self'", 'data:', 'blob:']);
+  for (const address of [inputs.API_ROOT, inputs.API_URL]) {
+    const url = origin(address);
+    if (url) withSubdomains(url).forEach((source) => connect.add(source));
+  }
+  realtimeSources(inputs.realtimeHost).forEach((source) => connect.add(source));
+  const crashReports = origin(inputs.SENTRY_DSN);
+  if (crashReports) connect.add(crashReports.origin);
+
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    ['worker-src', ["'self'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+    ['connect-src', [...connect]],
+    ['img-src', ["'self'", 'https:', 'data:', 'blob:']],
+    ['media-src', ["'self'", 'https:', 'data:', 'blob:']],
+    ['frame-src', ["'self'", 'https:', 'data:', 'blob:']],
+    // The web renderer writes its styles into style elements and attributes at run time.
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['font-src', ["'self'", 'data:']],
+    ['manifest-src', ["'self'"]],
+  ];
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}
+
+/** The page template with the policy in its head. */
+export function pageWithPolicy(template: string, policy: string): string {
+  const escaped = policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  return template.replace(
+    '%CONTENT_SECURITY_POLICY%',
+    `<meta http-equiv="Content-Security-Policy" content="${escaped}" />`,
+  );
+}
+
+/**
+ * The web page the export starts from: web/index.html with this build's
+ * Content-Security-Policy, written to public/index.html (not committed), where
+ * the bundler takes its page template from.
+ */
+function writeWebPage(buildConfig: Record<string, string>, env: NodeJS.ProcessEnv): void {
+  const template = readFileSync(path.join(__dirname, 'web', 'index.html'), 'utf8');
+  const policy = contentSecurityPolicy({ ...buildConfig, realtimeHost: readRealtimeHost(env) });
+  const publicDir = path.join(__dirname, 'public');
+  mkdirSync(publicDir, { recursive: true });
+  const target = path.join(publicDir, 'index.html');
+  const page = pageWithPolicy(template, policy);
+  let current = '';
+  try {
+    current = readFileSync(target, 'utf8');
+  } catch {
+    current = '';
+  }
+  if (current !== page) writeFileSync(target, page);
+}
+
 const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl', 'pt', 'tr'];
 
 const PURPOSE_TEXTS_DIR = 'src/i18n/purposeTexts';
@@ -107,6 +208,7 @@ const ANDROID_BLOCKED_PERMISSIONS = [
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildConfig = readBuildConfig(process.env);
+  writeWebPage(buildConfig, process.env);
   const version = buildConfig.SEMANTIC_VERSION ?? '1.0.0';
   const purpose = readPurposeTexts('en');
   return {

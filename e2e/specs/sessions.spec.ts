@@ -200,3 +200,47 @@ test('two tabs that start with an expired access token both stay signed in', asy
   expect(withoutRefusals(pageErrors, 401)).toEqual([]);
   expect(secondErrors).toEqual([]);
 });
+
+test('the page ships a Content-Security-Policy that refuses inline script and other hosts', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Welcome')).toBeVisible();
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  // Scripts only from the app's origin: neither inline script nor eval.
+  expect(policy).toMatch(/(^|; )script-src 'self'(;|$)/);
+  expect(policy).toContain("object-src 'none'");
+  expect(policy).toContain("base-uri 'self'");
+
+  const outcome = await page.evaluate(async () => {
+    const violations: string[] = [];
+    document.addEventListener('securitypolicyviolation', (event) =>
+      violations.push(event.violatedDirective),
+    );
+    const script = document.createElement('script');
+    script.textContent = 'window.inlineScriptRan = true';
+    document.head.appendChild(script);
+    const elsewhere = await fetch('https://example.com/collect').then(
+      () => 'sent',
+      () => 'refused',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    return {
+      inlineRan: (window as unknown as { inlineScriptRan?: boolean }).inlineScriptRan === true,
+      elsewhere,
+      violations: [...new Set(violations)].sort(),
+    };
+  });
+  expect(outcome).toEqual({
+    inlineRan: false,
+    elsewhere: 'refused',
+    violations: ['connect-src', 'script-src-elem'],
+  });
+  // The app itself raised nothing beyond the refusals this test provoked.
+  expect(
+    pageErrors.filter((error) => !/Content Security Policy|Failed to fetch/.test(error)),
+  ).toEqual([]);
+});
