@@ -5,7 +5,7 @@ import { fonts } from '../baseTheme';
 import { fontFaces } from '../fonts';
 
 const ROOT = path.join(__dirname, '..', '..', '..', '..');
-const indexHtml = readFileSync(path.join(ROOT, 'public', 'index.html'), 'utf8');
+const indexHtml = readFileSync(path.join(ROOT, 'web', 'index.html'), 'utf8');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
