@@ -1,10 +1,10 @@
-import * as Sentry from '@sentry/react-native';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
 
 import { appIdentity } from './src/app/appIdentity';
 import { getBuildConfig } from './src/config/buildConfig';
+import { wrapRoot } from './src/app/crashReporterSdk';
 import { initCrashReporting } from './src/app/crashReporting';
 import { createRoot } from './src/app/Root';
 import { WebSocketConnection } from './src/notifications/WebSocketConnection';
@@ -17,7 +17,7 @@ initCrashReporting(getBuildConfig(), Platform.OS);
 const webSocketConnection = WebSocketConnection.getInstance();
 
 // Wrapped whether or not reporting started; without an address reports go nowhere.
-const Root = Sentry.wrap(createRoot(webSocketConnection));
+const Root = wrapRoot(createRoot(webSocketConnection));
 
 AppRegistry.registerComponent(appIdentity.name, () => Root);
 registerRootComponent(Root);

@@ -14,6 +14,8 @@ import type { BenchResult } from './lib/report';
 
 const ROOT = path.join(__dirname, '..');
 const EXPORT_DIR = path.join(os.tmpdir(), 'halvo-bundle-size');
+const MINIMAL_APP = path.join(__dirname, 'minimal-app');
+const MINIMAL_EXPORT_DIR = path.join(os.tmpdir(), 'halvo-bundle-minimal');
 const EXPORT_TIMEOUT_MS = 5 * 60_000;
 /** Parts at least this big get their own row; the rest are summed in one. */
 const ROW_MIN_BYTES = 8 * 1024;
@@ -117,13 +119,21 @@ export function partOf(source: string): string {
   return `app ${path.posix.basename(normal)}`;
 }
 
-function exportApp(): string {
-  rmSync(EXPORT_DIR, { recursive: true, force: true });
+function exportApp(cwd: string, dir: string, sourceMaps: boolean): string {
+  rmSync(dir, { recursive: true, force: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', EXPORT_DIR, '--source-maps'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      dir,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
-      cwd: ROOT,
+      cwd,
       encoding: 'utf8',
       timeout: EXPORT_TIMEOUT_MS,
       env: { ...process.env, REALTIME_HOST: 'localhost', REALTIME_PORT: '8443' },
@@ -132,7 +142,16 @@ function exportApp(): string {
   if (result.status !== 0) {
     throw new Error(`expo export failed (${result.status ?? result.signal}):\n${result.stderr}`);
   }
-  return EXPORT_DIR;
+  return dir;
+}
+
+/** Gzip bytes of the scripts index.html names: what every start fetches and runs first. */
+export function startupScriptsGzip(dist: string): number {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].reduce(
+    (sum, match) => sum + gzipSync(readFileSync(path.join(dist, match[1]))).length,
+    0,
+  );
 }
 
 export type BundlePart = { name: string; bytes: number };
@@ -165,14 +184,19 @@ export function measureBundle(dist: string) {
 
 export async function runBundleSizeBench(): Promise<BenchResult> {
   const given = process.env.BUNDLE_DIST;
-  const dist = given ? path.resolve(given) : exportApp();
+  const dist = given ? path.resolve(given) : exportApp(ROOT, EXPORT_DIR, true);
   const { files, bytes, gzipped, parts } = measureBundle(dist);
+  const startup = startupScriptsGzip(dist);
+  const minimal = startupScriptsGzip(exportApp(MINIMAL_APP, MINIMAL_EXPORT_DIR, false));
   const big = parts.filter((part) => part.bytes >= ROW_MIN_BYTES);
   const rest = parts.slice(big.length);
   const metrics: Metric[] = [
     single('bundle files', 'count', files.length),
     single('bundle size', 'bytes', bytes),
     single('bundle size, gzip', 'bytes', gzipped),
+    single('start-up JS, gzip (goal ≤ 600 KiB)', 'bytes', startup),
+    single('minimal Expo web app JS, gzip', 'bytes', minimal),
+    single('start-up JS ÷ minimal app', 'ratio', startup / minimal),
     ...big.map((part) => single(`· ${part.name}`, 'bytes', part.bytes)),
     single(
       `· ${rest.length} smaller parts`,
@@ -185,6 +209,8 @@ export async function runBundleSizeBench(): Promise<BenchResult> {
       `Web export ${given ? `in ${dist}` : 'made for this run'}, with source maps; ${files.length} file(s).`,
       'Rows: bytes of generated JavaScript per package (the innermost node_modules folder of the',
       'source it maps to) or app folder, before compression; parts under 8 KiB are summed.',
+      'Start-up JS: the scripts index.html loads (later chunks come by import() on first use);',
+      'the minimal app (bench/minimal-app, a View and a Text) is exported in the same run.',
     ],
     metrics,
   };

@@ -1,8 +1,8 @@
-import * as Sentry from '@sentry/react-native';
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
 import type { Company, LanguageOnlyUser, User } from '../api/types';
 import type { BuildConfig } from '../config/buildConfig';
+import { loadSdk, presentSdk, type CrashReporterSdk } from './crashReporterSdk';
 
 export type CrashReportPlatform = 'ios' | 'android' | string;
 
@@ -84,23 +84,55 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   return scrubbed;
 }
 
+let sdk: CrashReporterSdk | null = presentSdk;
+// Calls made while the SDK loads (web); at most a few, the oldest first.
+let waiting: ((loaded: CrashReporterSdk) => void)[] | null = null;
+const MAX_WAITING = 50;
+
+function withSdk(call: (loaded: CrashReporterSdk) => void): void {
+  if (sdk) call(sdk);
+  else if (waiting && waiting.length < MAX_WAITING) waiting.push(call);
+}
+
 /** Starts crash reporting when the build names an address; without one reports go nowhere. */
 export function initCrashReporting(
   config: Readonly<BuildConfig>,
   platform: CrashReportPlatform,
-  sdk: Pick<typeof Sentry, 'init'> = Sentry,
+  given?: Pick<CrashReporterSdk, 'init'>,
 ): boolean {
   if (config.SENTRY_DSN === undefined || config.SENTRY_DSN === '') return false;
   const { release, dist } = crashReportRelease(config, platform);
-  sdk.init({
+  const options = {
     dsn: config.SENTRY_DSN,
     environment: config.NODE_ENV,
     release,
     dist,
     sendDefaultPii: false,
-    beforeSend: (event) => scrubEvent(event),
-    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-  });
+    beforeSend: (event: ErrorEvent) => scrubEvent(event),
+    beforeBreadcrumb: (breadcrumb: Breadcrumb) => scrubBreadcrumb(breadcrumb),
+  };
+  if (given) {
+    given.init(options);
+    return true;
+  }
+  if (sdk) {
+    sdk.init(options);
+    return true;
+  }
+  waiting = [];
+  loadSdk().then(
+    (loaded) => {
+      loaded.init(options);
+      sdk = loaded;
+      const calls = waiting ?? [];
+      waiting = null;
+      for (const call of calls) call(loaded);
+    },
+    () => {
+      // Without the SDK reports go nowhere, as without an address.
+      waiting = null;
+    },
+  );
   return true;
 }
 
@@ -110,23 +142,26 @@ export function scopeUser(
   company: Pick<Company, 'slug'> | null = null,
 ): void {
   const record = user as Partial<User>;
-  Sentry.setUser({
+  const scoped = {
     id: record.id === undefined || record.id === null ? undefined : String(record.id),
     email: record.email ?? undefined,
     username: `${record.firstName ?? ''} ${record.lastName ?? ''}`,
     ...(company?.slug ? { company: company.slug } : {}),
-  });
+  };
+  withSdk((loaded) => loaded.setUser(scoped));
 }
 
 export function removeScopedUser(): void {
-  Sentry.setUser(null);
+  withSdk((loaded) => loaded.setUser(null));
 }
 
 /** Sends a failure to the crash reporter (and the console in development). */
 export function reportError(error: unknown, extras?: Record<string, unknown>): void {
   if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn(error);
-  Sentry.withScope((scope) => {
-    if (extras) scope.setExtras(extras);
-    Sentry.captureException(error);
-  });
+  withSdk((loaded) =>
+    loaded.withScope((scope) => {
+      if (extras) scope.setExtras(extras);
+      loaded.captureException(error);
+    }),
+  );
 }

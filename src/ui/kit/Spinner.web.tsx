@@ -1,5 +1,4 @@
 import type { LottieViewProps } from 'lottie-react-native';
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +6,19 @@ import { useTheme } from '../theme';
 import { spinnerEdge, type SpinnerVariant } from './spinnerSizes';
 
 export { spinnerSizes, type SpinnerVariant } from './spinnerSizes';
+
+type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
+
+// The player is not needed to draw the first screen: it is fetched once,
+// when the first spinner mounts, and the spinner's box waits empty for it.
+let player: Promise<LottiePlayer> | null = null;
+function loadPlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
+  player.catch(() => {
+    player = null;
+  });
+  return player;
+}
 
 export type SpinnerProps = Partial<LottieViewProps> & {
   /** The edge size; without one (or with one outside the table) no size is set. */
@@ -48,14 +60,26 @@ export function Spinner({
     // react-native-web renders a View as a div.
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      ...(path === null ? { animationData: data } : { path }),
-    });
-    return () => animation.destroy();
+    let animation: ReturnType<LottiePlayer['loadAnimation']> | null = null;
+    let gone = false;
+    loadPlayer().then(
+      (lottie) => {
+        if (gone) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          ...(path === null ? { animationData: data } : { path }),
+        });
+      },
+      // Without the player the box stays empty; the screen around it still works.
+      () => {},
+    );
+    return () => {
+      gone = true;
+      animation?.destroy();
+    };
   }, [path, data, autoPlay, loop]);
 
   return (

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { baseTheme } from '../../theme';
 import { Spinner } from '../Spinner.web';
@@ -29,7 +29,8 @@ describe('Spinner on web', () => {
     ['lets the caller stop the automatic start', { autoPlay: false }, { autoplay: false }],
   ])('%s', async (_name, props, expected) => {
     await render(<Spinner variant="small" {...props} />);
-    expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
+    // The player arrives by a dynamic import.
+    await waitFor(() => expect(mockLoadAnimation).toHaveBeenCalledTimes(1));
     expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject(expected);
   });
 });

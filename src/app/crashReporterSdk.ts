@@ -1,0 +1,18 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+export type CrashReporterSdk = Pick<
+  typeof Sentry,
+  'init' | 'setUser' | 'withScope' | 'captureException'
+>;
+
+/** On devices the SDK is there from the first line, so start-up failures are reported too. */
+export const presentSdk: CrashReporterSdk | null = Sentry;
+
+export function loadSdk(): Promise<CrashReporterSdk> {
+  return Promise.resolve(Sentry);
+}
+
+export function wrapRoot(root: ComponentType): ComponentType {
+  return Sentry.wrap(root);
+}
