@@ -136,7 +136,14 @@ function exportApp(cwd: string, dir: string, sourceMaps: boolean): string {
       cwd,
       encoding: 'utf8',
       timeout: EXPORT_TIMEOUT_MS,
-      env: { ...process.env, REALTIME_HOST: 'localhost', REALTIME_PORT: '8443' },
+      // As `npm run build:web` exports it: with Expo's tree shaking.
+      env: {
+        ...process.env,
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        REALTIME_HOST: 'localhost',
+        REALTIME_PORT: '8443',
+      },
     },
   );
   if (result.status !== 0) {

@@ -8,7 +8,6 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 import { CHROMIUM_LAUNCH_OPTIONS } from '../e2e/chromium.ts';
-import { DIST_DIR, HTTP_PORT, HTTPS_PORT } from '../e2e/ports.ts';
 import { startStandIn, type StandIn } from '../e2e/server/app.ts';
 import { createStaticHandler } from '../e2e/server/static.ts';
 import { metric, single, type Metric } from './lib/measure';
@@ -18,11 +17,13 @@ import type { BenchResult } from './lib/report';
 // (empty HTTP cache and storage) per run, served by the stand-in's
 // compressing static server: signed out to the Welcome screen, and with a
 // stored sign-in to Home at a mobile network's latency.
-// E2E_DIST, E2E_HTTPS_PORT and E2E_HTTP_PORT name an export built for other
-// ports, as for the end-to-end tests.
+// BENCH_DIST, BENCH_HTTPS_PORT and BENCH_HTTP_PORT name an export built for
+// other ports (as for the feed bench).
 
 const ROOT = path.join(__dirname, '..');
-const DIST = path.resolve(ROOT, DIST_DIR);
+const DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist');
+const HTTPS_PORT = Number(process.env.BENCH_HTTPS_PORT ?? 8443);
+const HTTP_PORT = Number(process.env.BENCH_HTTP_PORT ?? 8080);
 const BUNDLE_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
 const CONTROL_URL = `http://127.0.0.1:${HTTP_PORT}/__control`;
 const HOME_USER = 'anna@acme.example';
