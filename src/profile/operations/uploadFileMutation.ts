@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
+import { DEFAULT_FILE_FRAGMENT } from '../../api/fragments';
 import type { FileBodyInput } from '../../api/rest/multipart';
 import type { FileRecord } from '../../api/types';
 
@@ -11,30 +12,10 @@ export const UPLOAD_FILE_MUTATION: TypedDocumentNode<UploadFileData, UploadFileV
   mutation uploadFileMutation($body: FileBodyInput!) {
     uploadFile(input: $body)
       @rest(type: "File", path: "/media/items", method: "POST", bodySerializer: "fileEncode") {
-      id
-      name
-      fileName
-      mimeType
-      manipulations
-      orderColumn
-      usedAt
-      createdAt
-      updatedAt
-      sizes {
-        full
-        thumb
-        small
-        regular
-      }
-      customProperties {
-        generatedConversions {
-          small
-          thumb
-          regular
-        }
-      }
+      ...DefaultFile
     }
   }
+  ${DEFAULT_FILE_FRAGMENT}
 `;
 
 /** Sends a picture as a multipart form (parts "media_file" and "media_type"). */
