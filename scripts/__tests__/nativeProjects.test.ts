@@ -104,7 +104,7 @@ before(() => {
   for (const file of ['app.config.ts', 'package.json']) {
     copyFileSync(path.join(ROOT, file), path.join(projectDir, file));
   }
-  for (const dir of ['node_modules', 'plugins', 'src']) {
+  for (const dir of ['node_modules', 'plugins', 'src', 'web']) {
     symlinkSync(path.join(ROOT, dir), path.join(projectDir, dir));
   }
   execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'prebuild', '--no-install'], {
