@@ -5,8 +5,13 @@ import {
   type ColleagueSeed,
 } from '../seed/colleagues.ts';
 import { SEED_EPOCH } from '../seed/company.ts';
-import { foldersOfCompany, type DocumentFileSeed, type FolderSeed } from '../seed/documents.ts';
-import { buildPng, silhouette } from '../seed/fileBytes.ts';
+import {
+  foldersOfCompany,
+  lighter,
+  type DocumentFileSeed,
+  type FolderSeed,
+} from '../seed/documents.ts';
+import { encodePng, hexToRgb, type Rgb } from '../mediaBytes.ts';
 import { toolsOfCompany } from '../seed/tools.ts';
 import type { UserRecord } from '../types.ts';
 
@@ -158,8 +163,17 @@ function colleagueAvatarColour(companyId: number, id: number): string | null {
   return id < FIRST_CREATED_USER_ID ? '#3B82F6' : null;
 }
 
-const hexColour = (hex: string): number[] =>
-  [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
+/** Head and shoulders in a lighter tone, for a person without a photo. */
+function silhouettePng(pixels: number, base: Rgb): Buffer {
+  const light = lighter(base);
+  return encodePng(pixels, pixels, (px, py) => {
+    const x = px / pixels;
+    const y = py / pixels;
+    const head = (x - 0.5) ** 2 + (y - 0.4) ** 2 < 0.17 ** 2;
+    const shoulders = ((x - 0.5) / 0.34) ** 2 + ((y - 1.02) / 0.36) ** 2 < 1;
+    return head || shoulders ? light : base;
+  });
+}
 
 type ColleagueArgs = {
   page: number;
@@ -261,7 +275,7 @@ export const directoryRoutes: RouteModule = {
         return reply
           .header('cache-control', 'public, max-age=3600')
           .type('image/png')
-          .send(buildPng(pixels, pixels, hexColour(colour), silhouette));
+          .send(silhouettePng(pixels, hexToRgb(colour)));
       },
     );
 

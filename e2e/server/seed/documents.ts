@@ -1,6 +1,5 @@
 import { SEED_EPOCH } from './company.ts';
-import { buildDocx, buildPng } from './fileBytes.ts';
-import { buildPdf } from './pdf.ts';
+import { documentPdf, encodePng, type Rgb, wordDocx } from '../mediaBytes.ts';
 
 export type DocumentFileSeed = {
   id: number;
@@ -20,6 +19,22 @@ export type FolderSeed = {
 
 const text = (body: string) => () => Buffer.from(body, 'utf8');
 
+const ACCENT: Rgb = [40, 96, 160];
+
+const lift = (value: number) => Math.min(255, value + 70);
+
+/** The same colour, a good deal lighter. */
+export const lighter = ([r, g, b]: Rgb): Rgb => [lift(r), lift(g), lift(b)];
+
+/** A plan-like picture: a flat colour with a lighter band across the middle. */
+const plan = (width: number, height: number, base: Rgb) => () =>
+  encodePng(width, height, (_x, y) =>
+    y > height / 3 && y < (height * 2) / 3 ? lighter(base) : base,
+  );
+
+const pdf = (title: string, pages: readonly string[]) => () =>
+  documentPdf(pages.map((line) => ({ title, lines: [line], accent: ACCENT })));
+
 // The top folder of a company and everything below it, two levels deep. File 10
 // shares its id with the folder "Policies" on purpose: they are different records.
 const ACME_FOLDERS: readonly FolderSeed[] = [
@@ -33,19 +48,18 @@ const ACME_FOLDERS: readonly FolderSeed[] = [
         name: 'Employee handbook 2027',
         file_name: 'employee-handbook-2027.pdf',
         mime_type: 'application/pdf',
-        bytes: () =>
-          buildPdf('Employee handbook 2027', [
-            'Welcome to Acme. This handbook covers how we work together.',
-            'Working hours, leave and sick days.',
-            'Safety, privacy and the code of conduct.',
-          ]),
+        bytes: pdf('Employee handbook 2027', [
+          'Welcome to Acme. This handbook covers how we work together.',
+          'Working hours, leave and sick days.',
+          'Safety, privacy and the code of conduct.',
+        ]),
       },
       {
         id: 11,
         name: 'Office floor plan',
         file_name: 'office-floor-plan.png',
         mime_type: 'image/png',
-        bytes: () => buildPng(960, 640, [40, 96, 160]),
+        bytes: plan(960, 640, [40, 96, 160]),
       },
     ],
   },
@@ -59,7 +73,7 @@ const ACME_FOLDERS: readonly FolderSeed[] = [
         name: 'Travel policy',
         file_name: 'travel-policy.docx',
         mime_type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-        bytes: () => buildDocx('Book trains for trips under 700 km; flights need approval.'),
+        bytes: () => wordDocx(['Book trains for trips under 700 km; flights need approval.']),
       },
       {
         id: 21,
@@ -95,18 +109,17 @@ const ACME_FOLDERS: readonly FolderSeed[] = [
         name: 'Fire drill procedure',
         file_name: 'fire-drill-procedure.pdf',
         mime_type: 'application/pdf',
-        bytes: () =>
-          buildPdf('Fire drill procedure', [
-            'When the alarm sounds, leave by the nearest exit.',
-            'Meet at the assembly point on the car park.',
-          ]),
+        bytes: pdf('Fire drill procedure', [
+          'When the alarm sounds, leave by the nearest exit.',
+          'Meet at the assembly point on the car park.',
+        ]),
       },
       {
         id: 31,
         name: 'Evacuation map',
         file_name: 'evacuation-map.png',
         mime_type: 'image/png',
-        bytes: () => buildPng(800, 800, [176, 48, 48]),
+        bytes: plan(800, 800, [176, 48, 48]),
       },
     ],
   },
