@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-demo/*',
+      'dist-quenta/*',
       '.tmp/*',
       'public/index.html',
       '.expo/*',
