@@ -6,18 +6,21 @@ import { appendNextPage } from '../src/api/hooks/usePagedQuery';
 import {
   readMessagesVariables,
   USER_MESSAGES_QUERY,
+  type ReadMessagesVariables,
+  type UserMessagesQueryData,
 } from '../src/api/operations/userMessagesQuery';
 import { RestLink } from '../src/api/rest/RestLink';
 import { typePatcherTable } from '../src/api/typePatcherTable';
 import { createMessagePages } from './lib/messagePages';
-import { collectGarbage, metric, retainedHeap, type Metric } from './lib/measure';
+import { collectGarbage, metric, retainedHeap, single, type Metric } from './lib/measure';
 import type { BenchResult } from './lib/report';
 
 // The shared cache under the read-messages list as the app pages through
 // it: the first page by a watched query, nine more appended the way
 // usePagedQuery's fetchMore does (appendNextPage: each page asked and
 // written on its own, the cache's paged-list policy appends it), then the
-// whole list read back.
+// whole list read back. Beside it, the same pages written into an empty
+// cache with no watchers, and the list's heap at 250 and 1,000 messages.
 
 const API_ROOT = 'https://acme.localhost:8443';
 const PAGES = 10;
@@ -25,6 +28,10 @@ const PAGE_SIZE = 50;
 const RUNS = 15;
 const WARMUP = 3;
 const MAX_MS = 60_000;
+const HEAP_PAGES = [5, 20] as const;
+const HEAP_RUNS = 3;
+
+type Pages = ReturnType<typeof createMessagePages>;
 
 type Sample = {
   firstPageMs: number;
@@ -36,10 +43,7 @@ type Sample = {
   records: number;
 };
 
-async function onePass(pages: ReturnType<typeof createMessagePages>): Promise<Sample> {
-  resetSharedCacheForTests();
-  const heapBefore = retainedHeap();
-
+function createClient(pages: Pages): ApolloClient {
   const fetch = async (url: string) => {
     const query = new URL(url).searchParams;
     const answer = pages.page(Number(query.get('page')), Number(query.get('limit')));
@@ -48,10 +52,16 @@ async function onePass(pages: ReturnType<typeof createMessagePages>): Promise<Sa
       headers: { 'content-type': 'application/json' },
     });
   };
-  const client = new ApolloClient({
+  return new ApolloClient({
     cache: getSharedCache(),
     link: new RestLink({ uri: API_ROOT, fetch, typePatcher: typePatcherTable }),
   });
+}
+
+async function onePass(pages: Pages, pageCount = PAGES): Promise<Sample> {
+  resetSharedCacheForTests();
+  const heapBefore = retainedHeap();
+  const client = createClient(pages);
   const variables = readMessagesVariables();
   const observable = client.watchQuery({ query: USER_MESSAGES_QUERY, variables });
 
@@ -71,7 +81,7 @@ async function onePass(pages: ReturnType<typeof createMessagePages>): Promise<Sa
   const firstPageMs = performance.now() - started;
 
   const nextPageMs: number[] = [];
-  for (let page = 2; page <= PAGES; page += 1) {
+  for (let page = 2; page <= pageCount; page += 1) {
     const pageStarted = performance.now();
     const appended = await appendNextPage(client, {
       query: USER_MESSAGES_QUERY,
@@ -108,34 +118,114 @@ async function onePass(pages: ReturnType<typeof createMessagePages>): Promise<Sa
   };
 }
 
+type PageAnswer = { variables: ReadMessagesVariables; data: UserMessagesQueryData };
+
+/** Pages as the transport hands them to the cache, asked once. */
+async function transportedPages(pages: Pages, numbers: readonly number[]): Promise<PageAnswer[]> {
+  resetSharedCacheForTests();
+  const client = createClient(pages);
+  const answers: PageAnswer[] = [];
+  for (const page of numbers) {
+    const variables = { ...readMessagesVariables(), page };
+    const { data } = await client.query({
+      query: USER_MESSAGES_QUERY,
+      variables,
+      fetchPolicy: 'no-cache',
+    });
+    if (!data) throw new Error(`Page ${page} did not arrive.`);
+    answers.push({ variables, data });
+  }
+  client.stop();
+  resetSharedCacheForTests();
+  return answers;
+}
+
+type EmptySample = { writeMs: number; optimisticReadMs: number; rootReadMs: number };
+
+/**
+ * One page written into an empty cache with no watchers, then read back
+ * twice, as a watched list's delivery reads it: through the optimistic
+ * layer (the watch) and from the root store (the check for optimistic data).
+ */
+function emptyCachePass({ variables: asked, data }: PageAnswer): EmptySample {
+  // Written as a first page: the paged-list policy keeps a later page only
+  // after the one before it, and an empty cache holds none.
+  const variables = { ...asked, page: 1 };
+  resetSharedCacheForTests();
+  const cache = getSharedCache();
+  let started = performance.now();
+  cache.writeQuery({ query: USER_MESSAGES_QUERY, variables, data, broadcast: false });
+  const writeMs = performance.now() - started;
+  started = performance.now();
+  cache.diff({ query: USER_MESSAGES_QUERY, variables, optimistic: true });
+  const optimisticReadMs = performance.now() - started;
+  started = performance.now();
+  cache.diff({ query: USER_MESSAGES_QUERY, variables, optimistic: false });
+  const rootReadMs = performance.now() - started;
+  resetSharedCacheForTests();
+  return { writeMs, optimisticReadMs, rootReadMs };
+}
+
+async function timeTransport(pages: Pages, page: number): Promise<number> {
+  resetSharedCacheForTests();
+  const client = createClient(pages);
+  const variables = { ...readMessagesVariables(), page };
+  const started = performance.now();
+  await client.query({ query: USER_MESSAGES_QUERY, variables, fetchPolicy: 'no-cache' });
+  const ms = performance.now() - started;
+  client.stop();
+  resetSharedCacheForTests();
+  return ms;
+}
+
+const median = (values: readonly number[]) => metric('', 'ms', values).median;
+
 export async function runCacheBench(): Promise<BenchResult> {
-  const pages = createMessagePages(PAGES * PAGE_SIZE);
+  const pages = createMessagePages(Math.max(PAGES, ...HEAP_PAGES) * PAGE_SIZE);
   const samples: Sample[] = [];
   for (let i = 0; i < WARMUP; i += 1) await onePass(pages);
   const deadline = performance.now() + MAX_MS;
   while (samples.length < RUNS && performance.now() < deadline) samples.push(await onePass(pages));
+
+  const [second, last] = await transportedPages(pages, [2, PAGES]);
+  const empty: { second: EmptySample[]; last: EmptySample[]; transportMs: number[] } = {
+    second: [],
+    last: [],
+    transportMs: [],
+  };
+  for (let i = 0; i < WARMUP; i += 1) emptyCachePass(second);
+  for (let i = 0; i < RUNS; i += 1) {
+    empty.second.push(emptyCachePass(second));
+    empty.last.push(emptyCachePass(last));
+    empty.transportMs.push(await timeTransport(pages, PAGES));
+  }
+
+  const heap = new Map<number, number[]>(HEAP_PAGES.map((count) => [count, []]));
+  for (let i = 0; i < HEAP_RUNS; i += 1) {
+    for (const count of HEAP_PAGES)
+      heap.get(count)?.push((await onePass(pages, count)).retainedBytes);
+  }
   collectGarbage();
 
   const records = samples[0]?.records ?? 0;
   if (records !== PAGES * PAGE_SIZE) {
     throw new Error(`Read back ${records} records, not ${PAGES * PAGE_SIZE}.`);
   }
+  const appendSecond = samples.map((s) => s.nextPageMs[0]);
+  const appendLast = samples.map((s) => s.nextPageMs[PAGES - 2]);
+  const emptySecond = empty.second.map((s) => s.writeMs);
+  const emptyLast = empty.last.map((s) => s.writeMs);
+  const [fewPages, manyPages] = HEAP_PAGES;
+  const heapFew = heap.get(fewPages) ?? [];
+  const heapMany = heap.get(manyPages) ?? [];
   const metrics: Metric[] = [
     metric(
       'first page (query)',
       'ms',
       samples.map((s) => s.firstPageMs),
     ),
-    metric(
-      'page 2 (fetchMore + merge)',
-      'ms',
-      samples.map((s) => s.nextPageMs[0]),
-    ),
-    metric(
-      `page ${PAGES} (fetchMore + merge)`,
-      'ms',
-      samples.map((s) => s.nextPageMs[PAGES - 2]),
-    ),
+    metric('page 2 (fetchMore + merge)', 'ms', appendSecond),
+    metric(`page ${PAGES} (fetchMore + merge)`, 'ms', appendLast),
     metric(
       `${PAGES} pages written`,
       'ms',
@@ -156,11 +246,44 @@ export async function runCacheBench(): Promise<BenchResult> {
       'bytes',
       samples.map((s) => s.retainedBytes),
     ),
+    metric('page 2 into an empty cache, no watchers', 'ms', emptySecond),
+    metric(`page ${PAGES} into an empty cache, no watchers`, 'ms', emptyLast),
+    single(
+      'page 2 append ÷ empty-cache write (goal ≤ 2)',
+      'ratio',
+      median(appendSecond) / median(emptySecond),
+    ),
+    single(
+      `page ${PAGES} append ÷ empty-cache write (goal ≤ 2)`,
+      'ratio',
+      median(appendLast) / median(emptyLast),
+    ),
+    single(`page ${PAGES} ÷ page 2 (goal ≤ 1)`, 'ratio', median(appendLast) / median(appendSecond)),
+    metric('· of an append: the page through the transport', 'ms', empty.transportMs),
+    metric(
+      '· of an append: its 50 new records read (optimistic layer)',
+      'ms',
+      empty.last.map((s) => s.optimisticReadMs),
+    ),
+    metric(
+      '· of an append: its 50 new records read (root store)',
+      'ms',
+      empty.last.map((s) => s.rootReadMs),
+    ),
+    metric(`heap growth, ${fewPages * PAGE_SIZE} records`, 'bytes', heapFew),
+    metric(`heap growth, ${manyPages * PAGE_SIZE} records`, 'bytes', heapMany),
+    single(
+      `heap growth ${manyPages * PAGE_SIZE} ÷ ${fewPages * PAGE_SIZE}`,
+      'ratio',
+      median(heapMany) / median(heapFew),
+    ),
   ];
   return {
     notes: [
       `${PAGES} pages of ${PAGE_SIZE} read messages from the stand-in seed, through the RestLink`,
       'into the shared InMemoryCache; the fetch answers at once, so the times are the client\u2019s.',
+      'Empty-cache write: the same page as the transport hands it, written into a new cache with no',
+      'watchers; an append also reads its new records twice (the watch and the optimistic-data check).',
       'Heap growth: heap in use after a full collection, with the client alive, minus before.',
     ],
     metrics,

@@ -10,10 +10,10 @@ import { CHROMIUM_LAUNCH_OPTIONS } from '../e2e/chromium.ts';
 import { startStandIn, type StandIn } from '../e2e/server/app.ts';
 import { createStaticHandler } from '../e2e/server/static.ts';
 import type { UserRecord } from '../e2e/server/types.ts';
-import { metric, type Metric } from './lib/measure';
+import { metric, single, type Metric } from './lib/measure';
 import type { BenchResult } from './lib/report';
 
-// The Messages tab's read list paged to 500 messages, and message details
+// The Messages tab's read list paged to 1,000 messages, and message details
 // with a body of 200 blocks, in the exported web app in Chromium against an
 // in-process stand-in. The bundle's API root is fixed when it is built, so
 // the ports and the export can be named (defaults: the test build's).
@@ -25,7 +25,10 @@ const HTTP_PORT = Number(process.env.BENCH_HTTP_PORT ?? 8080);
 
 const LIST_RUNS = 3;
 const BODY_RUNS = 8;
-const PAGES = 10;
+const PAGES = 20;
+// The heap is compared at 250 and 1,000 messages; appends at pages 2 and 10.
+const HEAP_PAGES = [5, 20] as const;
+const APPEND_PAGES = [2, 10] as const;
 const PAGE_SIZE = 50;
 const BODY_BLOCKS = 200;
 const STEP_TIMEOUT_MS = 20_000;
@@ -326,34 +329,50 @@ export async function runFeedBench(): Promise<BenchResult> {
       bodies.push(await bodyRun(browser, site.url, standIn));
 
     const all = (pick: (run: ListRun) => number[]) => lists.flatMap(pick);
+    const median = (values: number[]) => metric('', 'ms', values).median;
+    // heapByPage[0] is page 1; appendMs[0] is page 2.
+    const heapAt = (pageNumber: number) => lists.map((run) => run.heapByPage[pageNumber - 1]);
+    const appendAt = (pageNumber: number) => lists.map((run) => run.appendMs[pageNumber - 2]);
     const growth = lists.map(
       (run) => run.heapByPage[run.heapByPage.length - 1] - run.heapByPage[0],
     );
     const perPageGrowth = lists.flatMap((run) =>
       run.heapByPage.slice(2).map((heap, index) => heap - run.heapByPage[index + 1]),
     );
+    const [fewPages, manyPages] = HEAP_PAGES;
+    const [earlyPage, latePage] = APPEND_PAGES;
     const result: Metric[] = [
       metric(
         `read list · append a page of ${PAGE_SIZE}`,
         'ms',
         all((run) => run.appendMs),
       ),
+      metric(`read list · append page ${earlyPage}`, 'ms', appendAt(earlyPage)),
+      metric(`read list · append page ${latePage}`, 'ms', appendAt(latePage)),
+      single(
+        `read list · page ${latePage} ÷ page ${earlyPage} (goal ≤ 1)`,
+        'ratio',
+        median(appendAt(latePage)) / median(appendAt(earlyPage)),
+      ),
       metric(
         'read list · shown cards drawn again on append',
         'count',
         all((run) => run.redrawnShownCards),
       ),
-      metric(
-        'read list · heap after GC, page 1',
-        'bytes',
-        lists.map((run) => run.heapByPage[0]),
+      metric('read list · heap after GC, page 1', 'bytes', heapAt(1)),
+      ...HEAP_PAGES.map((pageNumber) =>
+        metric(
+          `read list · heap after GC, ${pageNumber * PAGE_SIZE} messages`,
+          'bytes',
+          heapAt(pageNumber),
+        ),
       ),
-      metric(
-        `read list · heap after GC, page ${PAGES}`,
-        'bytes',
-        lists.map((run) => run.heapByPage[run.heapByPage.length - 1]),
+      single(
+        `read list · heap ${manyPages * PAGE_SIZE} ÷ ${fewPages * PAGE_SIZE} messages (goal ≤ 2)`,
+        'ratio',
+        median(heapAt(manyPages)) / median(heapAt(fewPages)),
       ),
-      metric('read list · heap growth, pages 1 to 10', 'bytes', growth),
+      metric(`read list · heap growth, pages 1 to ${PAGES}`, 'bytes', growth),
       metric('read list · heap growth per later page', 'bytes', perPageGrowth),
       metric(
         `read list · DOM nodes, page ${PAGES}`,
