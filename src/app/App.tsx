@@ -61,6 +61,7 @@ import { removeScopedUser, reportError, scopeUser } from './crashReporting';
 import { ForegroundStateListener } from './ForegroundStateListener';
 import { navigateToUrl } from './navigation/links';
 import { clearPendingNavigation, navigateWhenSignedInStackShown } from './navigation/navigationRef';
+import { preloadSignedInScreens } from './navigation/stackScreens';
 import { RootSwitch } from './RootSwitch';
 
 /** What the App root asks of the platform and the services; tests replace parts of it. */
@@ -87,6 +88,8 @@ export type AppServices = {
   scopeUser: typeof scopeUser;
   removeScopedUser: typeof removeScopedUser;
   navigate: typeof navigateWhenSignedInStackShown;
+  /** Starts fetching the screens behind a sign-in (web), without waiting for them. */
+  preloadSignedInScreens: () => void;
   /** Coordinates token refreshes with other instances that share the stored tokens (tabs). */
   refreshLock: RefreshLock;
   semanticVersion: string | undefined;
@@ -120,6 +123,7 @@ const DEFAULT_SERVICES: AppServices = {
   scopeUser,
   removeScopedUser,
   navigate: navigateWhenSignedInStackShown,
+  preloadSignedInScreens,
   refreshLock,
   semanticVersion: buildConfig.SEMANTIC_VERSION,
 };
@@ -186,6 +190,7 @@ export class App extends Component<AppProps, AppState> {
 
   /** Start-up, each step awaited before the next. */
   async componentDidMount(): Promise<void> {
+    this.preloadScreensOfStoredSignIn();
     try {
       await this.checkAppHealth();
       await this.checkAuthorizationState();
@@ -337,6 +342,20 @@ export class App extends Component<AppProps, AppState> {
 
   // ---- start-up steps
 
+  /**
+   * With a stored sign-in the signed-in screens are fetched alongside the
+   * start-up requests, so Home waits for nothing more once they end.
+   */
+  private preloadScreensOfStoredSignIn(): void {
+    getAccessToken().then(
+      (token) => {
+        if (token !== null) this.services.preloadSignedInScreens();
+      },
+      // The authorisation step reads the store again and reports its failure.
+      () => {},
+    );
+  }
+
   async checkAppHealth(): Promise<void> {
     try {
       const health = await fetchAppHealth(this.client);
@@ -468,6 +487,7 @@ export class App extends Component<AppProps, AppState> {
    */
   login = async (tokens: TokenPair): Promise<void> => {
     const generation = beginSignIn();
+    this.services.preloadSignedInScreens();
     await this.storeLoginTokens(tokens, generation);
     void this.runLogin(generation, tokens.accessToken !== null);
   };

@@ -52,6 +52,30 @@ describe('start-up', () => {
     expect(state().permissions).toHaveProperty('storageIsPermitted', true);
   });
 
+  it.each([
+    ['a stored sign-in', signedIn, 1],
+    ['no stored sign-in', {}, 0],
+  ])(
+    'with %s, fetches the signed-in screens %i time(s) while the health check runs',
+    async (_, stored, calls) => {
+      let answerHealth: () => void = () => {};
+      const healthHeld = new Promise<void>((resolve) => (answerHealth = resolve));
+      const { start, services } = createTestApp({
+        ...stored,
+        route: async (request) => {
+          if (request.url.endsWith('/health-check/mobile')) await healthHeld;
+          return undefined;
+        },
+      });
+      const started = start();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(services.preloadSignedInScreens).toHaveBeenCalledTimes(calls);
+      answerHealth();
+      await started;
+      expect(services.preloadSignedInScreens).toHaveBeenCalledTimes(calls);
+    },
+  );
+
   it('takes over the token and slug of a legacy state once, without a refresh token', async () => {
     const legacy = JSON.stringify({
       auth: { accessToken: 'legacy-token' },
@@ -160,6 +184,8 @@ describe('login', () => {
     const { app, start, state, requests, services } = createTestApp();
     await start();
     await app.login({ accessToken: 'a1', refreshToken: 'r1' });
+    // Fetched behind the loading screen, alongside the sign-in's requests.
+    expect(services.preloadSignedInScreens).toHaveBeenCalledTimes(1);
     await waitUntil(() => !state().isLoading);
 
     expect(await getRefreshToken()).toBe('r1');

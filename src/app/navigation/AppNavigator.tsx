@@ -2,12 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useAsyncEffect } from '../../api/helpers/useAsyncEffect';
-import { ColleagueDetailsScreen } from '../../colleagues/ColleagueDetailsScreen';
-import { CommentsScreen } from '../../feed/CommentsScreen';
-import { MediaViewerScreen } from '../../feed/MediaViewerScreen';
-import { MessageDetailsScreen } from '../../feed/MessageDetailsScreen';
-import { UserCommentsScreen } from '../../feed/UserCommentsScreen';
-import { ProfileScreen } from '../../profile/ProfileScreen';
 import { isLoadedUser, useAppState, type AppState } from '../../state/AppStateContext';
 import { getBuildConfig } from '../../config/buildConfig';
 import { getInitialUrl } from '../../platform/appLinks';
@@ -15,18 +9,25 @@ import { initialStateFor, linkingFor } from './linking';
 import { navigateToUrl } from './links';
 import { navigationRef, setSignedInStackShown } from './navigationRef';
 import {
-  LoginOtpScreen,
-  LoginScreen,
-  TermsAndConditionsScreen,
-  WelcomeScreen,
-} from './signInScreens';
-import {
   AuthenticatedStack,
   AuthenticatedStackNavigator,
   UnauthenticatedStack,
   UnauthenticatedStackNavigator,
 } from './stacks';
-import { TabBar } from './TabBar';
+import {
+  ColleagueDetailsScreen,
+  CommentsScreen,
+  LoginOtpScreen,
+  LoginScreen,
+  MediaViewerScreen,
+  MessageDetailsScreen,
+  preloadSignInForms,
+  ProfileScreen,
+  TabBar,
+  TermsAndConditionsScreen,
+  UserCommentsScreen,
+  WelcomeScreen,
+} from './stackScreens';
 
 export type ShownStack = 'signedOut' | 'terms' | 'signedIn';
 
@@ -85,6 +86,11 @@ export function AppNavigator() {
     if (!isAuthenticated) return;
     await navigateToUrl(await getInitialUrl(), navigateToMessage);
   }, []);
+
+  // Fetched while Welcome is read, so that a login button opens its form at once.
+  useEffect(() => {
+    if (stack === 'signedOut') preloadSignInForms();
+  }, [stack]);
 
   // A message asked for while this stack was not shown opens once it is.
   useEffect(() => {
