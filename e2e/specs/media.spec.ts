@@ -18,6 +18,12 @@ async function openMessage(page: Page, user: StandInUser, messageNumber: number)
   await expect(page.getByTestId('screen-MessageDetails')).toBeVisible();
 }
 
+/** The files message, once all three of its items are drawn: each loads on its own, in any order. */
+async function openFiles(page: Page, user: StandInUser) {
+  await openMessage(page, user, FILES);
+  await expect(page.getByTestId('file-item-open')).toHaveCount(3);
+}
+
 const viewer = (page: Page) => page.getByTestId('screen-MediaViewer');
 
 test.beforeEach(async ({ page, standIn, user }) => {
@@ -103,7 +109,7 @@ test('an audio clip plays in place and reports its progress', async ({
 });
 
 test('a PDF opens in the viewer with its first page drawn', async ({ page, user, pageErrors }) => {
-  await openMessage(page, user, FILES);
+  await openFiles(page, user);
   await page.getByTestId('file-item-open').first().click();
   await expect(viewer(page).getByTestId('pdf-viewer')).toBeVisible();
   await expect(viewer(page).getByTestId('pdf-canvas-1')).toHaveAttribute('data-drawn', 'true', {
@@ -213,7 +219,7 @@ for (const [device, viewport] of [
     });
     await shot('video');
 
-    await openMessage(page, user, FILES);
+    await openFiles(page, user);
     await page.getByTestId('file-item-open').first().click();
     await expect(viewer(page).getByTestId('pdf-canvas-1')).toHaveAttribute('data-drawn', 'true', {
       timeout: 15_000,
