@@ -145,7 +145,8 @@ type EmptySample = { writeMs: number; optimisticReadMs: number; rootReadMs: numb
 /**
  * One page written into an empty cache with no watchers, then read back
  * twice, as a watched list's delivery reads it: through the optimistic
- * layer (the watch) and from the root store (the check for optimistic data).
+ * layer (the watch) and from the root store (the check for optimistic data,
+ * served by the first read while no optimistic layer is held).
  */
 function emptyCachePass({ variables: asked, data }: PageAnswer): EmptySample {
   // Written as a first page: the paged-list policy keeps a later page only
@@ -283,7 +284,8 @@ export async function runCacheBench(): Promise<BenchResult> {
       `${PAGES} pages of ${PAGE_SIZE} read messages from the stand-in seed, through the RestLink`,
       'into the shared InMemoryCache; the fetch answers at once, so the times are the client\u2019s.',
       'Empty-cache write: the same page as the transport hands it, written into a new cache with no',
-      'watchers; an append also reads its new records twice (the watch and the optimistic-data check).',
+      'watchers. An append reads its new records for the watch and again for the optimistic-data',
+      'check; the second read is served by the first while the cache holds no optimistic layer.',
       'Heap growth: heap in use after a full collection, with the client alive, minus before.',
     ],
     metrics,

@@ -6,6 +6,7 @@ import {
   type TypePolicies,
 } from '@apollo/client';
 
+import { shareResultCaches } from './sharedResultCache';
 import { EMBEDDED_TYPE_NAMES } from './typePatcherTable';
 
 /**
@@ -86,7 +87,7 @@ function createCache(): InMemoryCache {
   typePolicies.Query = {
     fields: Object.fromEntries(PAGED_LIST_FIELDS.map((field) => [field, pagedListPolicy])),
   };
-  return new InMemoryCache({ typePolicies });
+  return shareResultCaches(new InMemoryCache({ typePolicies }));
 }
 
 let sharedCache: InMemoryCache | null = null;
