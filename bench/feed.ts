@@ -23,7 +23,7 @@ const DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist');
 const HTTPS_PORT = Number(process.env.BENCH_HTTPS_PORT ?? 8443);
 const HTTP_PORT = Number(process.env.BENCH_HTTP_PORT ?? 8080);
 
-const LIST_RUNS = 3;
+const LIST_RUNS = 5;
 const BODY_RUNS = 8;
 const PAGES = 20;
 // The heap is compared at 250 and 1,000 messages; appends at pages 2 and 10.
@@ -190,6 +190,8 @@ async function readListOrder(token: string): Promise<string[]> {
 
 type ListRun = {
   appendMs: number[];
+  /** From the page's answer having arrived to the frame after its cards are drawn. */
+  drawMs: number[];
   redrawnShownCards: number[];
   heapByPage: number[];
   nodesByPage: number[];
@@ -211,7 +213,13 @@ async function listRun(browser: Browser, site: string, standIn: StandIn): Promis
     await page.getByTestId('status-tab-read').click();
     const list = page.getByTestId('read-list');
     await list.getByTestId('message-card').first().waitFor();
-    const run: ListRun = { appendMs: [], redrawnShownCards: [], heapByPage: [], nodesByPage: [] };
+    const run: ListRun = {
+      appendMs: [],
+      drawMs: [],
+      redrawnShownCards: [],
+      heapByPage: [],
+      nodesByPage: [],
+    };
     const order = await readListOrder(tokens.access_token);
     const first = await metrics(page);
     run.heapByPage.push(first.heap);
@@ -256,6 +264,22 @@ async function listRun(browser: Browser, site: string, standIn: StandIn): Promis
           new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
       );
       run.appendMs.push(endedAt - startedAt);
+      // The answer's arrival in the page's own clock (resource timing gives it across origins).
+      const answeredAt = await page.evaluate(
+        (asked) =>
+          performance
+            .getEntriesByType('resource')
+            .filter(
+              (entry) =>
+                entry.name.includes('/user-messages?') &&
+                entry.name.includes('is_read=1') &&
+                entry.name.includes(asked),
+            )
+            .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+            .pop() ?? Number.NaN,
+        `page=${pageNumber}&`,
+      );
+      run.drawMs.push(endedAt - answeredAt);
       const after = await page.evaluate(() => ({
         renders: { ...window.__benchRowRenders },
         mounts: { ...window.__benchRowMounts },
@@ -321,8 +345,17 @@ export async function runFeedBench(): Promise<BenchResult> {
   const browser = await chromium.launch(CHROMIUM_LAUNCH_OPTIONS);
   try {
     const lists: ListRun[] = [];
-    for (let run = 0; run < LIST_RUNS; run += 1)
-      lists.push(await listRun(browser, site.url, standIn));
+    // A run whose page never shows (say, the list was read again from its first
+    // page under it) is run again, twice at most, and the notes say so.
+    let repeated = 0;
+    while (lists.length < LIST_RUNS) {
+      try {
+        lists.push(await listRun(browser, site.url, standIn));
+      } catch (error) {
+        if (repeated >= 2) throw error;
+        repeated += 1;
+      }
+    }
     await bodyRun(browser, site.url, standIn);
     const bodies: number[] = [];
     for (let run = 0; run < BODY_RUNS; run += 1)
@@ -333,6 +366,7 @@ export async function runFeedBench(): Promise<BenchResult> {
     // heapByPage[0] is page 1; appendMs[0] is page 2.
     const heapAt = (pageNumber: number) => lists.map((run) => run.heapByPage[pageNumber - 1]);
     const appendAt = (pageNumber: number) => lists.map((run) => run.appendMs[pageNumber - 2]);
+    const drawAt = (pageNumber: number) => lists.map((run) => run.drawMs[pageNumber - 2]);
     const growth = lists.map(
       (run) => run.heapByPage[run.heapByPage.length - 1] - run.heapByPage[0],
     );
@@ -349,10 +383,12 @@ export async function runFeedBench(): Promise<BenchResult> {
       ),
       metric(`read list · append page ${earlyPage}`, 'ms', appendAt(earlyPage)),
       metric(`read list · append page ${latePage}`, 'ms', appendAt(latePage)),
+      metric(`read list · page ${earlyPage}, answer to drawn`, 'ms', drawAt(earlyPage)),
+      metric(`read list · page ${latePage}, answer to drawn`, 'ms', drawAt(latePage)),
       single(
-        `read list · page ${latePage} ÷ page ${earlyPage} (goal ≤ 1)`,
+        `read list · page ${latePage} ÷ page ${earlyPage}, answer to drawn (goal ≤ 1)`,
         'ratio',
-        median(appendAt(latePage)) / median(appendAt(earlyPage)),
+        median(drawAt(latePage)) / median(drawAt(earlyPage)),
       ),
       metric(
         'read list · shown cards drawn again on append',
@@ -389,7 +425,10 @@ export async function runFeedBench(): Promise<BenchResult> {
     return {
       notes: [
         `Chromium ${browser.version()}, phone size (430 × 900), the export in ${path.relative(ROOT, DIST) || '.'}.`,
-        `Read list: ${LIST_RUNS} runs of ${PAGES} pages of ${PAGE_SIZE}, each appended by scrolling to the end; append time from the scroll to the frame after the new cards are drawn (the page's request included).`,
+        `Read list: ${LIST_RUNS} runs of ${PAGES} pages of ${PAGE_SIZE}, each appended by scrolling to the end; append time from the scroll to the frame after the new cards are drawn (the page's request included), and from the answer's arrival (resource timing) to that frame.`,
+        ...(repeated > 0
+          ? [`${repeated} list run(s) stopped before their last page and were run again.`]
+          : []),
         'Cards drawn again: cards drawn before an append that were drawn again while it ran, a row the list unmounted and mounted again not counted (memoised rows: 0).',
         `Details: ${BODY_RUNS} fresh starts on a message of ${BODY_BLOCKS} blocks (headers, paragraphs with three styles and a link, list items at three depths, quotes); time from the answer being read to the frame after its last block is drawn.`,
       ],
