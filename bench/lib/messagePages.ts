@@ -1,3 +1,4 @@
+import { pageOf } from '../../e2e/server/routes/paging.ts';
 import { buildWorld } from '../../e2e/server/seed/index.ts';
 import { seedMessages, seedUserMessages } from '../../e2e/server/seed/messages.ts';
 import { serializeUserMessage } from '../../e2e/server/serialize.ts';
@@ -32,20 +33,7 @@ export function createMessagePages(total: number) {
   return {
     total,
     page(page: number, limit: number): MessagePageAnswer {
-      const start = (page - 1) * limit;
-      const data = records.slice(start, start + limit);
-      return {
-        data,
-        meta: {
-          current_page: page,
-          from: data.length > 0 ? start + 1 : null,
-          last_page: Math.max(1, Math.ceil(total / limit)),
-          path: `${ORIGIN}/user-messages`,
-          per_page: limit,
-          to: data.length > 0 ? start + data.length : null,
-          total,
-        },
-      };
+      return pageOf(records, { page, limit }, `${ORIGIN}/user-messages`);
     },
   };
 }

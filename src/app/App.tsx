@@ -88,8 +88,8 @@ export type AppServices = {
   scopeUser: typeof scopeUser;
   removeScopedUser: typeof removeScopedUser;
   navigate: typeof navigateWhenSignedInStackShown;
-  /** Starts fetching the screens behind a sign-in (web), without waiting for them. */
-  preloadSignedInScreens: () => void;
+  /** Starts fetching the screens behind a sign-in without waiting for them; absent where they are in the bundle. */
+  preloadSignedInScreens: (() => void) | undefined;
   /** Coordinates token refreshes with other instances that share the stored tokens (tabs). */
   refreshLock: RefreshLock;
   semanticVersion: string | undefined;
@@ -347,9 +347,12 @@ export class App extends Component<AppProps, AppState> {
    * start-up requests, so Home waits for nothing more once they end.
    */
   private preloadScreensOfStoredSignIn(): void {
+    const preload = this.services.preloadSignedInScreens;
+    // Without screens to fetch the stored sign-in is not read twice.
+    if (!preload) return;
     getAccessToken().then(
       (token) => {
-        if (token !== null) this.services.preloadSignedInScreens();
+        if (token !== null) preload();
       },
       // The authorisation step reads the store again and reports its failure.
       () => {},
@@ -487,7 +490,7 @@ export class App extends Component<AppProps, AppState> {
    */
   login = async (tokens: TokenPair): Promise<void> => {
     const generation = beginSignIn();
-    this.services.preloadSignedInScreens();
+    this.services.preloadSignedInScreens?.();
     await this.storeLoginTokens(tokens, generation);
     void this.runLogin(generation, tokens.accessToken !== null);
   };

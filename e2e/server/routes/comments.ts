@@ -17,62 +17,26 @@ import { serializeUser, serializeUserMessage } from '../serialize.ts';
 import type { Store } from '../store.ts';
 import type { CommentRecord, MessageRecord, UserMessageRecord } from '../types.ts';
 import { userEntries } from './messages.ts';
+import {
+  pageOf,
+  parsePaging,
+  parseSort,
+  type ArgError,
+  type Paging,
+  type Query,
+} from './paging.ts';
 
-const MAX_PAGE_LIMIT = 250;
 const DEFAULT_PAGE_LIMIT = 25;
 const SORTABLE = ['created_at', 'updated_at'] as const;
 
-type Query = Record<string, string | string[] | undefined>;
-type ListArgs = {
-  page: number;
-  limit: number;
-  sortField: (typeof SORTABLE)[number];
-  descending: boolean;
-};
+type ListArgs = Paging & { sortField: (typeof SORTABLE)[number]; descending: boolean };
 
-const single = (value: string | string[] | undefined): string | undefined =>
-  Array.isArray(value) ? value[value.length - 1] : value;
-
-function parseListArgs(query: Query): ListArgs | { field: string; message: string } {
-  const page = Number(single(query.page) ?? '1');
-  if (!Number.isInteger(page) || page < 1)
-    return { field: 'page', message: 'The page must be 1 or more.' };
-  const limit = Number(single(query.limit) ?? String(DEFAULT_PAGE_LIMIT));
-  if (!Number.isInteger(limit) || limit < 1 || limit > MAX_PAGE_LIMIT) {
-    return { field: 'limit', message: `The limit must be between 1 and ${MAX_PAGE_LIMIT}.` };
-  }
-  const [sortField, direction = 'desc'] = (single(query.sort) ?? 'created_at.desc').split('.');
-  if (
-    !(SORTABLE as readonly string[]).includes(sortField) ||
-    !['asc', 'desc'].includes(direction)
-  ) {
-    return { field: 'sort', message: 'The sort is not supported.' };
-  }
-  return {
-    page,
-    limit,
-    sortField: sortField as ListArgs['sortField'],
-    descending: direction === 'desc',
-  };
-}
-
-/** One page of records in the list envelope. */
-function paged<T>(records: T[], args: ListArgs, path: string) {
-  const total = records.length;
-  const start = (args.page - 1) * args.limit;
-  const page = records.slice(start, start + args.limit);
-  return {
-    data: page,
-    meta: {
-      current_page: args.page,
-      from: page.length > 0 ? start + 1 : null,
-      last_page: Math.max(1, Math.ceil(total / args.limit)),
-      path,
-      per_page: args.limit,
-      to: page.length > 0 ? start + page.length : null,
-      total,
-    },
-  };
+function parseListArgs(query: Query): ListArgs | ArgError {
+  const paging = parsePaging(query, DEFAULT_PAGE_LIMIT);
+  if ('field' in paging) return paging;
+  const sort = parseSort(query, SORTABLE, 'created_at.desc');
+  if ('field' in sort) return sort;
+  return { ...paging, ...sort };
 }
 
 function sorted(comments: CommentRecord[], args: ListArgs): CommentRecord[] {
@@ -146,7 +110,7 @@ export const commentRoutes: RouteModule = {
         const own = store.world.comments.filter(
           (comment) => comment.message_id === entry.message.message_id,
         );
-        const page = paged(
+        const page = pageOf(
           sorted(own, args),
           args,
           `${origin}/user-messages/${entry.copy.id}/comments`,
@@ -258,7 +222,7 @@ export const commentRoutes: RouteModule = {
       const mine = store.world.comments.filter(
         (comment) => comment.user_id === auth.user.id && entries.has(comment.message_id),
       );
-      const page = paged(sorted(mine, args), args, `${origin}/users/me/comments`);
+      const page = pageOf(sorted(mine, args), args, `${origin}/users/me/comments`);
       return {
         ...page,
         data: page.data.map((comment) => {

@@ -14,16 +14,19 @@ import {
 import { encodePng, hexToRgb, type Rgb } from '../mediaBytes.ts';
 import { toolsOfCompany } from '../seed/tools.ts';
 import type { UserRecord } from '../types.ts';
+import {
+  pageOf,
+  parsePaging,
+  parseSort,
+  single,
+  type ArgError,
+  type Paging,
+  type Query,
+} from './paging.ts';
 
 const COLLEAGUES_PAGE_LIMIT = 50;
-const MAX_PAGE_LIMIT = 250;
 // Test users are created from id 100 on; the colleague list leaves them out.
 const FIRST_CREATED_USER_ID = 100;
-
-type Query = Record<string, string | string[] | undefined>;
-
-const single = (value: string | string[] | undefined): string | undefined =>
-  Array.isArray(value) ? value[value.length - 1] : value;
 
 const list = (value: string | string[] | undefined): string[] =>
   value === undefined ? [] : Array.isArray(value) ? value : [value];
@@ -175,37 +178,24 @@ function silhouettePng(pixels: number, base: Rgb): Buffer {
   });
 }
 
-type ColleagueArgs = {
-  page: number;
-  limit: number;
+type ColleagueArgs = Paging & {
   sortField: 'first_name' | 'last_name';
   descending: boolean;
   search: string;
   departments: number[];
 };
 
-function parseColleagueQuery(query: Query): ColleagueArgs | { invalid: string; message: string } {
-  const page = Number(single(query.page) ?? '1');
-  if (!Number.isInteger(page) || page < 1)
-    return { invalid: 'page', message: 'The page must be 1 or more.' };
-  const limit = Number(single(query.limit) ?? String(COLLEAGUES_PAGE_LIMIT));
-  if (!Number.isInteger(limit) || limit < 1 || limit > MAX_PAGE_LIMIT)
-    return {
-      invalid: 'limit',
-      message: `The limit must be between 1 and ${MAX_PAGE_LIMIT}.`,
-    };
-  const sort = single(query.sort) ?? 'first_name.asc';
-  const [field, direction] = sort.split('.');
-  if (!['first_name', 'last_name'].includes(field) || !['asc', 'desc'].includes(direction ?? 'asc'))
-    return { invalid: 'sort', message: 'The sort is not supported.' };
+function parseColleagueQuery(query: Query): ColleagueArgs | ArgError {
+  const paging = parsePaging(query, COLLEAGUES_PAGE_LIMIT);
+  if ('field' in paging) return paging;
+  const sort = parseSort(query, ['first_name', 'last_name'] as const, 'first_name.asc', 'asc');
+  if ('field' in sort) return sort;
   const departments = list(query['departments[]'] ?? query.departments).map(Number);
   if (departments.some((id) => !Number.isInteger(id)))
-    return { invalid: 'departments', message: 'Departments must be segment ids.' };
+    return { field: 'departments', message: 'Departments must be segment ids.' };
   return {
-    page,
-    limit,
-    sortField: field as 'first_name' | 'last_name',
-    descending: direction === 'desc',
+    ...paging,
+    ...sort,
     search: (single(query.query) ?? '').trim().toLowerCase(),
     departments,
   };
@@ -283,7 +273,7 @@ export const directoryRoutes: RouteModule = {
       const auth = context.authenticate(request, reply);
       if (!auth) return reply;
       const args = parseColleagueQuery(request.query);
-      if ('invalid' in args) return sendValidationError(reply, args.invalid, args.message);
+      if ('field' in args) return sendValidationError(reply, args.field, args.message);
       const people = [
         ...store.world.users
           .filter((user) => user.company_id === auth.company.id && user.id < FIRST_CREATED_USER_ID)
@@ -310,22 +300,8 @@ export const directoryRoutes: RouteModule = {
           return args.descending ? -order : order;
         });
       const origin = context.origin(request);
-      const total = matches.length;
-      const lastPage = Math.max(1, Math.ceil(total / args.limit));
-      const start = (args.page - 1) * args.limit;
-      const page = matches.slice(start, start + args.limit);
-      return {
-        data: page.map((person) => serializeColleague(person, origin)),
-        meta: {
-          current_page: args.page,
-          from: page.length > 0 ? start + 1 : null,
-          last_page: lastPage,
-          path: `${origin}/colleagues`,
-          per_page: args.limit,
-          to: page.length > 0 ? start + page.length : null,
-          total,
-        },
-      };
+      const { data, meta } = pageOf(matches, args, `${origin}/colleagues`);
+      return { data: data.map((person) => serializeColleague(person, origin)), meta };
     });
 
     app.get('/segment-groups/filters', async (request, reply) => {

@@ -4,16 +4,20 @@ import { sendNotFound, sendValidationError, type Auth, type RouteModule } from '
 import { serializeUserMessage } from '../serialize.ts';
 import type { Store } from '../store.ts';
 import type { MessageRecord, UserMessageRecord } from '../types.ts';
+import {
+  pageOf,
+  parsePaging,
+  parseSort,
+  single,
+  type ArgError,
+  type Paging,
+  type Query,
+} from './paging.ts';
 
-const MAX_PAGE_LIMIT = 250;
 const DEFAULT_PAGE_LIMIT = 50;
 const SORTABLE = ['scheduled_at', 'created_at', 'updated_at'] as const;
 
-type Query = Record<string, string | string[] | undefined>;
-
-type ListArgs = {
-  page: number;
-  limit: number;
+type ListArgs = Paging & {
   sortField: (typeof SORTABLE)[number];
   descending: boolean;
   isRead: boolean | null;
@@ -22,9 +26,6 @@ type ListArgs = {
   search: string | null;
 };
 
-const single = (value: string | string[] | undefined): string | undefined =>
-  Array.isArray(value) ? value[value.length - 1] : value;
-
 function flag(value: string | undefined): boolean | null | 'invalid' {
   if (value === undefined || value === '') return null;
   if (value === '1' || value === 'true') return true;
@@ -32,21 +33,11 @@ function flag(value: string | undefined): boolean | null | 'invalid' {
   return 'invalid';
 }
 
-function parseListArgs(query: Query): ListArgs | { field: string; message: string } {
-  const page = Number(single(query.page) ?? '1');
-  if (!Number.isInteger(page) || page < 1)
-    return { field: 'page', message: 'The page must be 1 or more.' };
-  const limit = Number(single(query.limit) ?? String(DEFAULT_PAGE_LIMIT));
-  if (!Number.isInteger(limit) || limit < 1 || limit > MAX_PAGE_LIMIT) {
-    return { field: 'limit', message: `The limit must be between 1 and ${MAX_PAGE_LIMIT}.` };
-  }
-  const [sortField, direction = 'desc'] = (single(query.sort) ?? 'scheduled_at.desc').split('.');
-  if (
-    !(SORTABLE as readonly string[]).includes(sortField) ||
-    !['asc', 'desc'].includes(direction)
-  ) {
-    return { field: 'sort', message: 'The sort is not supported.' };
-  }
+function parseListArgs(query: Query): ListArgs | ArgError {
+  const paging = parsePaging(query, DEFAULT_PAGE_LIMIT);
+  if ('field' in paging) return paging;
+  const sort = parseSort(query, SORTABLE, 'scheduled_at.desc');
+  if ('field' in sort) return sort;
   const isRead = flag(single(query.is_read));
   if (isRead === 'invalid') return { field: 'is_read', message: 'is_read must be 0 or 1.' };
   const isBookmarked = flag(single(query.is_bookmarked));
@@ -61,10 +52,8 @@ function parseListArgs(query: Query): ListArgs | { field: string; message: strin
     : null;
   const search = single(query.query)?.trim().toLowerCase() || null;
   return {
-    page,
-    limit,
-    sortField: sortField as ListArgs['sortField'],
-    descending: direction === 'desc',
+    ...paging,
+    ...sort,
     isRead,
     isBookmarked,
     domains: domains && domains.length > 0 ? domains : null,
@@ -129,23 +118,12 @@ export const messageRoutes: RouteModule = {
         });
 
       const origin = context.origin(request);
-      const total = matches.length;
-      const lastPage = Math.max(1, Math.ceil(total / args.limit));
-      const start = (args.page - 1) * args.limit;
-      const page = matches.slice(start, start + args.limit);
+      const { data, meta } = pageOf(matches, args, `${origin}/user-messages`);
       return {
-        data: page.map(({ copy, message }) =>
+        data: data.map(({ copy, message }) =>
           serializeUserMessage(store.world, copy, message, origin),
         ),
-        meta: {
-          current_page: args.page,
-          from: page.length > 0 ? start + 1 : null,
-          last_page: lastPage,
-          path: `${origin}/user-messages`,
-          per_page: args.limit,
-          to: page.length > 0 ? start + page.length : null,
-          total,
-        },
+        meta,
       };
     });
 

@@ -2,15 +2,14 @@ import { useApolloClient } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import { delay } from '../../api/helpers';
 import type { AuthenticatedStackParamList } from '../../app/navigation/routes';
 import { useCurrentUser } from '../../app/useCurrentUser';
 import { useTranslate } from '../../i18n/translation';
 import { useWebSocketConnection } from '../../notifications/WebSocketConnectionProvider';
-import { showAlert } from '../../platform/alert';
 import { useAppState } from '../../state/AppStateContext';
 import { useModal } from '../../ui/kit';
 import { CommentActionSheet } from './CommentActionSheet';
+import { confirmCommentDeletion, useToggleCommentCheer } from './commentActions';
 import {
   dropCommentFromLists,
   withCreatedComment,
@@ -18,17 +17,13 @@ import {
   withoutComment,
 } from './commentCache';
 import { CommentsView } from './CommentsView';
-import { useCheerCommentMutation } from './operations/cheerCommentMutation';
 import { useCommentsQuery } from './operations/commentsScreenQuery';
 import { useCreateCommentMutation } from './operations/createCommentMutation';
 import { useDeleteCommentMutation } from './operations/deleteCommentMutation';
-import { useUncheerCommentMutation } from './operations/uncheerCommentMutation';
 import { useUpdateCommentMutation } from './operations/updateCommentMutation';
 import { fetchUserComments } from './operations/userCommentsScreenQuery';
 import type { Comment } from './types';
 import { useLiveComments } from './useLiveComments';
-
-const SHEET_CLOSE_MS = 100;
 
 type Props = NativeStackScreenProps<AuthenticatedStackParamList, 'CommentsScreen'>;
 
@@ -46,8 +41,7 @@ export function CommentsScreen({ route, navigation }: Props) {
   const [createComment] = useCreateCommentMutation();
   const [updateComment] = useUpdateCommentMutation();
   const [deleteComment] = useDeleteCommentMutation();
-  const [cheerComment] = useCheerCommentMutation();
-  const [uncheerComment] = useUncheerCommentMutation();
+  const toggleCheer = useToggleCommentCheer();
 
   const loaded = query.error || query.isFetching ? null : query;
   useLiveComments(
@@ -108,32 +102,13 @@ export function CommentsScreen({ route, navigation }: Props) {
 
   const onDeleteComment = (comment: Comment) => {
     sheet.close();
-    delay(SHEET_CLOSE_MS)
-      .then(() =>
-        showAlert(translate('Delete'), translate('Are you sure you want to delete this comment?'), [
-          { text: translate('Cancel'), style: 'cancel' },
-          {
-            text: translate('Yes'),
-            onPress: () => {
-              removeComment(comment).catch(() => {
-                // Not reported: the comment stays.
-              });
-            },
-          },
-        ]),
-      )
-      .catch(() => {});
+    confirmCommentDeletion(translate, () => removeComment(comment));
   };
 
   const onCheerComment = (comment: Comment): Promise<boolean> => {
     sheet.close();
     const variables = { commentId: comment.id, messageId };
-    const request = comment.isCheered ? uncheerComment({ variables }) : cheerComment({ variables });
-    // False tells the toggle the cheer failed, so that it shows the cached record again.
-    return request.then(
-      () => true,
-      () => false,
-    );
+    return toggleCheer(comment.isCheered, variables);
   };
 
   const isEditable =

@@ -1,11 +1,7 @@
 import { FormattedDate } from '../../i18n/FormattedDate';
-import { useTranslate } from '../../i18n/translation';
-import { LineIcon } from '../../ui/icons';
-import { Box, Button, Heading, Paragraph } from '../../ui/kit';
-import { isTablet } from '../../ui/kit/tablet';
+import { Button, Heading } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
-import { CheerButton } from '../card/CheerButton';
-import { EditCommentInput } from './EditCommentInput';
+import { CommentCardFrame } from './CommentCardFrame';
 import { messageTitle } from '../messageTitle';
 import type { CommentMessage, UserComment } from './types';
 
@@ -31,20 +27,17 @@ export function UserCommentCard({
   onCancelEditComment,
 }: UserCommentCardProps) {
   const theme = useTheme();
-  const translate = useTranslate();
   const message = comment.userMessage;
   return (
-    <Box
-      bg="white"
-      boxShadow={0}
-      elevation={1}
-      p={6}
-      mx={isTablet() ? 7 : 5}
-      mb={6}
-      borderRadius={1}
+    <CommentCardFrame
+      comment={comment}
+      isEditing={isEditing}
       testID={`user-comment-${comment.id}`}
-    >
-      <Box flexDirection="row" alignItems="flex-start">
+      onOpenActionsModal={onOpenActionsModal}
+      onCheerComment={onCheerComment}
+      onSubmitEditComment={onSubmitEditComment}
+      onCancelEditComment={onCancelEditComment}
+      header={
         <Button
           variant="unstyled"
           flex={1}
@@ -62,42 +55,7 @@ export function UserCommentCard({
             style={{ color: theme.colors.grey[5], fontSize: theme.fontSizes[0], marginTop: 2 }}
           />
         </Button>
-        <Button
-          variant="unstyled"
-          onPress={onOpenActionsModal}
-          hitSlop={8}
-          px={3}
-          height={36}
-          justifyContent="center"
-          accessibilityRole="button"
-          testID="comment-menu"
-        >
-          <LineIcon name="menuDots" color="grey" />
-        </Button>
-        <CheerButton
-          key={String(Boolean(comment.isCheered))}
-          isCheered={comment.isCheered}
-          cheerCount={comment.cheerCount}
-          onCheer={onCheerComment}
-          accessibilityLabel={translate(
-            comment.isCheered ? 'Uncheer this comment' : 'Cheer this comment',
-          )}
-        />
-      </Box>
-      <Box mt={5}>
-        {isEditing ? (
-          <EditCommentInput
-            value={comment.text ?? ''}
-            isClearable={false}
-            onSubmitComment={onSubmitEditComment}
-            onCancelComment={onCancelEditComment}
-          />
-        ) : (
-          <Paragraph variant={2} testID="comment-text">
-            {comment.text}
-          </Paragraph>
-        )}
-      </Box>
-    </Box>
+      }
+    />
   );
 }

@@ -2,23 +2,18 @@ import { useApolloClient } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { delay } from '../../api/helpers';
 import type { AuthenticatedStackParamList } from '../../app/navigation/routes';
 import { useTranslate } from '../../i18n/translation';
-import { showAlert } from '../../platform/alert';
 import { useAppState } from '../../state/AppStateContext';
 import { useModal } from '../../ui/kit';
 import { dropCommentFromLists, lowerCommentsCount } from './commentCache';
-import { useCheerCommentMutation } from './operations/cheerCommentMutation';
 import { useDeleteCommentMutation } from './operations/deleteCommentMutation';
-import { useUncheerCommentMutation } from './operations/uncheerCommentMutation';
 import { useUpdateCommentMutation } from './operations/updateCommentMutation';
 import { useUserCommentsQuery } from './operations/userCommentsScreenQuery';
 import type { CommentMessage, UserComment } from './types';
+import { confirmCommentDeletion, useToggleCommentCheer } from './commentActions';
 import { UserCommentActionSheet } from './UserCommentActionSheet';
 import { UserCommentsView } from './UserCommentsView';
-
-const SHEET_CLOSE_MS = 100;
 
 type Props = NativeStackScreenProps<AuthenticatedStackParamList, 'UserCommentsScreen'>;
 
@@ -32,8 +27,7 @@ export function UserCommentsScreen({ navigation }: Props) {
   const sheet = useModal<{ comment: UserComment }>();
   const [updateComment] = useUpdateCommentMutation();
   const [deleteComment] = useDeleteCommentMutation();
-  const [cheerComment] = useCheerCommentMutation();
-  const [uncheerComment] = useUncheerCommentMutation();
+  const toggleCheer = useToggleCommentCheer();
   const loaded = query.error || query.isFetching ? null : query;
 
   const refetch = () => {
@@ -52,12 +46,7 @@ export function UserCommentsScreen({ navigation }: Props) {
     const messageId = comment.userMessage?.id;
     if (messageId === undefined) return Promise.resolve(false);
     const variables = { commentId: comment.id, messageId };
-    const request = comment.isCheered ? uncheerComment({ variables }) : cheerComment({ variables });
-    // False tells the toggle the cheer failed, so that it shows the cached record again.
-    return request.then(
-      () => true,
-      () => false,
-    );
+    return toggleCheer(comment.isCheered, variables);
   };
 
   const onSubmitEditComment = (comment: UserComment, text: string) => {
@@ -83,21 +72,7 @@ export function UserCommentsScreen({ navigation }: Props) {
 
   const onDeleteComment = (comment: UserComment) => {
     sheet.close();
-    delay(SHEET_CLOSE_MS)
-      .then(() =>
-        showAlert(translate('Delete'), translate('Are you sure you want to delete this comment?'), [
-          { text: translate('Cancel'), style: 'cancel' },
-          {
-            text: translate('Yes'),
-            onPress: () => {
-              removeComment(comment).catch(() => {
-                // Not reported: the list is not read again.
-              });
-            },
-          },
-        ]),
-      )
-      .catch(() => {});
+    confirmCommentDeletion(translate, () => removeComment(comment));
   };
 
   const onEditComment = (comment: UserComment) => {

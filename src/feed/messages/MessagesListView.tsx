@@ -1,24 +1,15 @@
-import { LIST_TYPE_UNREAD, type ListType } from '../../api/constants';
-import type { UserMessage } from '../../api/types';
+import { LIST_TYPE_UNREAD } from '../../api/constants';
 import { Trans } from '../../i18n';
 import { Box, EmptyState, ErrorState, SearchBar } from '../../ui/kit';
 import { isTablet } from '../../ui/kit/tablet';
 import { FilterChips } from '../filters';
 import type { DomainFilter } from './domainFilter';
 import { MessageList } from './MessageList';
-import type { MessageHandlers } from './MessageRow';
 import { MessagesHeader } from './MessagesHeader';
+import type { UnreadMessagesViewProps } from './UnreadMessagesView';
 
-export type MessagesListViewProps = MessageHandlers & {
-  error?: unknown;
-  messages: readonly UserMessage[];
-  statusFilter: string | undefined;
-  isFetching?: boolean;
-  isRefreshing?: boolean;
-  isFetchingMore?: boolean;
-  onRefresh?: () => void;
-  onFetchMore?: () => void;
-  onChangeStatusFilter: (status: ListType) => void;
+/** The unread list's props, with the search and domain filters. */
+export type MessagesListViewProps = UnreadMessagesViewProps & {
   searchFilter: string | undefined;
   selectedAppDomains: readonly DomainFilter[];
   onChangeSearchFilter: (text?: string) => void;

@@ -7,5 +7,5 @@ export * from './signInForms';
 /** Fetches the forms after Welcome ahead of their first showing (web only). */
 export function preloadSignInForms(): void {}
 
-/** Fetches the terms gate and the signed-in screens ahead of their first showing (web only). */
-export function preloadSignedInScreens(): void {}
+/** Fetches the terms gate and the signed-in screens ahead of their first showing: none here. */
+export const preloadSignedInScreens: (() => void) | undefined = undefined;
