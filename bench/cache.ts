@@ -2,9 +2,11 @@ import { ApolloClient } from '@apollo/client';
 import { performance } from 'node:perf_hooks';
 
 import { getSharedCache, resetSharedCacheForTests } from '../src/api/cache';
+import { MESSAGE_CARD_FRAGMENT } from '../src/api/fragments';
 import { appendNextPage } from '../src/api/hooks/usePagedQuery';
 import {
   readMessagesVariables,
+  USER_MESSAGES_LIST_QUERY,
   USER_MESSAGES_QUERY,
   type ReadMessagesVariables,
   type UserMessagesQueryData,
@@ -30,6 +32,8 @@ const WARMUP = 3;
 const MAX_MS = 60_000;
 const HEAP_PAGES = [5, 20] as const;
 const HEAP_RUNS = 3;
+// The cards a phone shows and draws ahead at first (the list's first render batch).
+const SHOWN_CARDS = 10;
 
 type Pages = ReturnType<typeof createMessagePages>;
 
@@ -58,12 +62,25 @@ function createClient(pages: Pages): ApolloClient {
   });
 }
 
+/** Watches each record's card fields, as the rows on screen do; gives the subscriptions. */
+function watchCards(client: ApolloClient, ids: readonly (number | string)[]) {
+  return ids.map((id) =>
+    client
+      .watchFragment({ fragment: MESSAGE_CARD_FRAGMENT, from: { __typename: 'UserMessage', id } })
+      .subscribe(() => undefined),
+  );
+}
+
 async function onePass(pages: Pages, pageCount = PAGES): Promise<Sample> {
   resetSharedCacheForTests();
   const heapBefore = retainedHeap();
   const client = createClient(pages);
   const variables = readMessagesVariables();
-  const observable = client.watchQuery({ query: USER_MESSAGES_QUERY, variables });
+  const observable = client.watchQuery({
+    query: USER_MESSAGES_LIST_QUERY,
+    variables,
+    fetchPolicy: 'cache-only',
+  });
 
   const keep: { unsubscribe(): void }[] = [];
   const started = performance.now();
@@ -77,7 +94,16 @@ async function onePass(pages: Pages, pageCount = PAGES): Promise<Sample> {
     });
     keep.push(subscription);
   });
+  // As usePagedQuery loads a watched list's first page: fetched and written whole, not read back.
+  const { data: firstPage } = await client.query({
+    query: USER_MESSAGES_QUERY,
+    variables,
+    fetchPolicy: 'no-cache',
+  });
+  client.writeQuery({ query: USER_MESSAGES_QUERY, variables, data: firstPage });
   await first;
+  const shown = (firstPage?.userMessages?.data ?? []).slice(0, SHOWN_CARDS).map((m) => m.id);
+  keep.push(...watchCards(client, shown));
   const firstPageMs = performance.now() - started;
 
   const nextPageMs: number[] = [];
@@ -85,6 +111,7 @@ async function onePass(pages: Pages, pageCount = PAGES): Promise<Sample> {
     const pageStarted = performance.now();
     const appended = await appendNextPage(client, {
       query: USER_MESSAGES_QUERY,
+      listQuery: USER_MESSAGES_LIST_QUERY,
       variables,
       field: 'userMessages',
       page,
@@ -94,6 +121,8 @@ async function onePass(pages: Pages, pageCount = PAGES): Promise<Sample> {
     nextPageMs.push(performance.now() - pageStarted);
   }
   const totalWriteMs = performance.now() - started;
+  // What the list holds, before the read back below keeps results of its own.
+  const retainedBytes = retainedHeap() - heapBefore;
 
   let readStarted = performance.now();
   const read = client.readQuery({ query: USER_MESSAGES_QUERY, variables });
@@ -103,7 +132,6 @@ async function onePass(pages: Pages, pageCount = PAGES): Promise<Sample> {
   client.readQuery({ query: USER_MESSAGES_QUERY, variables });
   const repeatReadMs = performance.now() - readStarted;
 
-  const retainedBytes = retainedHeap() - heapBefore;
   for (const subscription of keep) subscription.unsubscribe();
   client.stop();
   resetSharedCacheForTests();
@@ -140,13 +168,20 @@ async function transportedPages(pages: Pages, numbers: readonly number[]): Promi
   return answers;
 }
 
-type EmptySample = { writeMs: number; optimisticReadMs: number; rootReadMs: number };
+type EmptySample = {
+  writeMs: number;
+  optimisticReadMs: number;
+  rootReadMs: number;
+  listReadMs: number;
+  cardsReadMs: number;
+};
 
 /**
  * One page written into an empty cache with no watchers, then read back
- * twice, as a watched list's delivery reads it: through the optimistic
- * layer (the watch) and from the root store (the check for optimistic data,
- * served by the first read while no optimistic layer is held).
+ * twice with the list selection: through the optimistic layer and from the
+ * root store (served by the first read while no optimistic layer is held).
+ * Then, in a fresh cache, the reads of a list that watches its records' ids:
+ * the ids, and the 50 cards as drawing them reads them.
  */
 function emptyCachePass({ variables: asked, data }: PageAnswer): EmptySample {
   // Written as a first page: the paged-list policy keeps a later page only
@@ -164,7 +199,22 @@ function emptyCachePass({ variables: asked, data }: PageAnswer): EmptySample {
   cache.diff({ query: USER_MESSAGES_QUERY, variables, optimistic: false });
   const rootReadMs = performance.now() - started;
   resetSharedCacheForTests();
-  return { writeMs, optimisticReadMs, rootReadMs };
+  // Into a fresh cache again: the reads a list that watches ids makes, then drawing its 50 cards.
+  const fresh = getSharedCache();
+  fresh.writeQuery({ query: USER_MESSAGES_QUERY, variables, data, broadcast: false });
+  started = performance.now();
+  fresh.diff({ query: USER_MESSAGES_LIST_QUERY, variables, optimistic: true });
+  const listReadMs = performance.now() - started;
+  started = performance.now();
+  for (const message of data.userMessages?.data ?? []) {
+    fresh.readFragment({
+      fragment: MESSAGE_CARD_FRAGMENT,
+      id: fresh.identify({ __typename: 'UserMessage', id: message.id }),
+    });
+  }
+  const cardsReadMs = performance.now() - started;
+  resetSharedCacheForTests();
+  return { writeMs, optimisticReadMs, rootReadMs, listReadMs, cardsReadMs };
 }
 
 async function timeTransport(pages: Pages, page: number): Promise<number> {
@@ -262,14 +312,24 @@ export async function runCacheBench(): Promise<BenchResult> {
     single(`page ${PAGES} ÷ page 2 (goal ≤ 1)`, 'ratio', median(appendLast) / median(appendSecond)),
     metric('· of an append: the page through the transport', 'ms', empty.transportMs),
     metric(
-      '· of an append: its 50 new records read (optimistic layer)',
+      '· of an append: the list read back as ids (the watch)',
+      'ms',
+      empty.last.map((s) => s.listReadMs),
+    ),
+    metric(
+      '· 50 new records read whole (optimistic layer)',
       'ms',
       empty.last.map((s) => s.optimisticReadMs),
     ),
     metric(
-      '· of an append: its 50 new records read (root store)',
+      '· 50 new records read whole (root store)',
       'ms',
       empty.last.map((s) => s.rootReadMs),
+    ),
+    metric(
+      '· the 50 new cards read (drawing them, not the append)',
+      'ms',
+      empty.last.map((s) => s.cardsReadMs),
     ),
     metric(`heap growth, ${fewPages * PAGE_SIZE} records`, 'bytes', heapFew),
     metric(`heap growth, ${manyPages * PAGE_SIZE} records`, 'bytes', heapMany),
@@ -283,10 +343,12 @@ export async function runCacheBench(): Promise<BenchResult> {
     notes: [
       `${PAGES} pages of ${PAGE_SIZE} read messages from the stand-in seed, through the RestLink`,
       'into the shared InMemoryCache; the fetch answers at once, so the times are the client\u2019s.',
+      'The list is watched as a list on screen watches it: its records\u2019 ids, and the first',
+      `${SHOWN_CARDS} cards\u2019 fields through their own fragments; a card drawn later reads its own.`,
       'Empty-cache write: the same page as the transport hands it, written into a new cache with no',
-      'watchers. An append reads its new records for the watch and again for the optimistic-data',
-      'check; the second read is served by the first while the cache holds no optimistic layer.',
-      'Heap growth: heap in use after a full collection, with the client alive, minus before.',
+      'watchers.',
+      'Heap growth: heap in use after a full collection, with the client alive, minus before, taken',
+      'before the list is read back whole.',
     ],
     metrics,
   };

@@ -15,7 +15,7 @@ import {
 } from './featuredImageSize';
 
 export type FeaturedImageProps = Omit<BoxProps, 'children'> & {
-  featuredImage?: FileRecord | null;
+  featuredImage?: Pick<FileRecord, 'fileName' | 'sizes'> | null;
   maxWidth: number;
 };
 
