@@ -30,7 +30,7 @@ const PAGE_SIZE = 50;
 const RUNS = 15;
 const WARMUP = 3;
 const MAX_MS = 60_000;
-const HEAP_PAGES = [5, 20] as const;
+const HEAP_PAGES = [5, PAGES, 20] as const;
 const HEAP_RUNS = 3;
 // The cards a phone shows and draws ahead at first (the list's first render batch).
 const SHOWN_CARDS = 10;
@@ -43,6 +43,7 @@ type Sample = {
   totalWriteMs: number;
   firstReadMs: number;
   repeatReadMs: number;
+  /** Only for a pass that measures the heap (forced collections before and after). */
   retainedBytes: number;
   records: number;
 };
@@ -71,9 +72,15 @@ function watchCards(client: ApolloClient, ids: readonly (number | string)[]) {
   );
 }
 
-async function onePass(pages: Pages, pageCount = PAGES): Promise<Sample> {
+/**
+ * One list paged through. A pass that measures the heap forces collections
+ * before and after, and is not timed: a collection just before slows the
+ * appends that follow by about a third (the heap grows back), which a page
+ * written into an empty cache, the appends' yardstick, does not meet.
+ */
+async function onePass(pages: Pages, pageCount = PAGES, measureHeap = false): Promise<Sample> {
   resetSharedCacheForTests();
-  const heapBefore = retainedHeap();
+  const heapBefore = measureHeap ? retainedHeap() : 0;
   const client = createClient(pages);
   const variables = readMessagesVariables();
   const observable = client.watchQuery({
@@ -122,7 +129,7 @@ async function onePass(pages: Pages, pageCount = PAGES): Promise<Sample> {
   }
   const totalWriteMs = performance.now() - started;
   // What the list holds, before the read back below keeps results of its own.
-  const retainedBytes = retainedHeap() - heapBefore;
+  const retainedBytes = measureHeap ? retainedHeap() - heapBefore : Number.NaN;
 
   let readStarted = performance.now();
   const read = client.readQuery({ query: USER_MESSAGES_QUERY, variables });
@@ -254,7 +261,7 @@ export async function runCacheBench(): Promise<BenchResult> {
   const heap = new Map<number, number[]>(HEAP_PAGES.map((count) => [count, []]));
   for (let i = 0; i < HEAP_RUNS; i += 1) {
     for (const count of HEAP_PAGES)
-      heap.get(count)?.push((await onePass(pages, count)).retainedBytes);
+      heap.get(count)?.push((await onePass(pages, count, true)).retainedBytes);
   }
   collectGarbage();
 
@@ -266,7 +273,7 @@ export async function runCacheBench(): Promise<BenchResult> {
   const appendLast = samples.map((s) => s.nextPageMs[PAGES - 2]);
   const emptySecond = empty.second.map((s) => s.writeMs);
   const emptyLast = empty.last.map((s) => s.writeMs);
-  const [fewPages, manyPages] = HEAP_PAGES;
+  const [fewPages, , manyPages] = HEAP_PAGES;
   const heapFew = heap.get(fewPages) ?? [];
   const heapMany = heap.get(manyPages) ?? [];
   const metrics: Metric[] = [
@@ -292,11 +299,7 @@ export async function runCacheBench(): Promise<BenchResult> {
       'ms',
       samples.map((s) => s.repeatReadMs),
     ),
-    metric(
-      `heap growth, ${records} records`,
-      'bytes',
-      samples.map((s) => s.retainedBytes),
-    ),
+    metric(`heap growth, ${records} records`, 'bytes', heap.get(PAGES) ?? []),
     metric('page 2 into an empty cache, no watchers', 'ms', emptySecond),
     metric(`page ${PAGES} into an empty cache, no watchers`, 'ms', emptyLast),
     single(
@@ -348,7 +351,7 @@ export async function runCacheBench(): Promise<BenchResult> {
       'Empty-cache write: the same page as the transport hands it, written into a new cache with no',
       'watchers.',
       'Heap growth: heap in use after a full collection, with the client alive, minus before, taken',
-      'before the list is read back whole.',
+      `before the list is read back whole, in passes of their own (${HEAP_RUNS} each) that are not timed.`,
     ],
     metrics,
   };
