@@ -187,29 +187,24 @@ export function usePagedQuery<
     [],
   );
 
-  // The first page, for a list watched from the cache. One load per
-  // variables at a time; a failed one is shown, not retried on its own.
-  const loadingKey = useRef<string | null>(null);
-  const loadedKey = useRef<string | null>(null);
+  // The first page, for a list watched from the cache: on mount and for new
+  // variables, unless the cache holds the list (and the policy takes it from
+  // there). A cache emptied under a list on screen (sign-out, a full refresh)
+  // does not load it again: the screen is on its way out, as with a watched
+  // query. A failed load is shown, not retried on its own.
+  const askedKey = useRef<string | null>(null);
   const isHeld = data !== undefined;
   useEffect(() => {
     if (!watchesList || fetchPolicy === 'cache-only' || fetchPolicy === 'standby') return;
-    const networkFirst =
-      ASKS_NETWORK_FIRST.includes(fetchPolicy) && loadedKey.current !== variablesKey;
-    if ((isHeld && !networkFirst) || loadingKey.current === variablesKey) return;
-    loadingKey.current = variablesKey;
-    loadedKey.current = variablesKey;
-    loadFirstPage(client, query, variables)
-      .then(
-        () => undefined,
-        (error: unknown) => failLoad(variablesKey, error),
-      )
-      .finally(() => {
-        if (loadingKey.current === variablesKey) loadingKey.current = null;
-      });
-    // `variables` is named by its key.
+    if (askedKey.current === variablesKey) return;
+    askedKey.current = variablesKey;
+    if (isHeld && !ASKS_NETWORK_FIRST.includes(fetchPolicy)) return;
+    loadFirstPage(client, query, variables).catch((error: unknown) =>
+      failLoad(variablesKey, error),
+    );
+    // Run for new variables or a new client only; `variables` is named by its key.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [watchesList, isHeld, variablesKey, client, query, fetchPolicy, failLoad]);
+  }, [watchesList, variablesKey, client, query, fetchPolicy, failLoad]);
 
   // The paging record whose next page has been appended. A call that still
   // sees it (before the list is drawn again, or through an older render's

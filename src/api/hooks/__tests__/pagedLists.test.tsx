@@ -96,6 +96,21 @@ describe('paged message lists', () => {
     expect(cached?.userMessages?.data?.map((message) => message.title)).toEqual(['m1', 'm2']);
   });
 
+  it('asks nothing again when the cache is emptied under it, as at sign-out', async () => {
+    const api = pagedApi({ 1: { lastPage: 1, ids: [1, 2] } });
+    const client = testClient(api.fetch);
+    const { result } = await renderHook(() => useFetchReadMessages(), {
+      wrapper: wrapperFor(client),
+    });
+    await settle();
+    await waitFor(() => expect(ids(result)).toEqual([1, 2]));
+    await act(async () => {
+      await client.clearStore();
+    });
+    await settle();
+    expect(api.requests).toHaveLength(1);
+  });
+
   it('asks one page for two fetchMore calls in the same turn, and appends it', async () => {
     const api = pagedApi({
       1: { lastPage: 3, ids: [1, 2] },
