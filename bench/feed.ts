@@ -42,7 +42,7 @@ const SWEEP_CPU_SLOWDOWN = 4;
 const SWEEP_FRAMES = 240;
 const SWEEP_STEP_PX = 60;
 const SWEEP_SLOW_FRAME_MS = 33;
-const SWEEP_SETTLE_MS = 2_000;
+const SWEEP_SETTLE_MS = 300;
 
 declare global {
   interface Window {
@@ -211,14 +211,22 @@ const SWEEP = `new Promise((resolve) => {
   requestAnimationFrame(step);
 })`;
 
-/** The sweep's slow frames, with the CPU slowed for the sweep alone. */
-async function sweepSlowFrames(page: Page): Promise<number> {
+const ROWS_MOUNTED = `Object.values(window.__benchRowMounts || {}).reduce((sum, count) => sum + count, 0)`;
+
+/**
+ * The sweep's slow frames, with the CPU slowed for the sweep alone, and how
+ * many cards the jump and the sweep drew (mounted).
+ */
+async function sweep(page: Page): Promise<{ slowFrames: number; cardsDrawn: number }> {
+  const mountedBefore = (await page.evaluate(ROWS_MOUNTED)) as number;
   await page.evaluate(SWEEP_START);
   await page.waitForTimeout(SWEEP_SETTLE_MS);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SWEEP_CPU_SLOWDOWN });
   try {
-    return (await page.evaluate(SWEEP)) as number;
+    const slowFrames = (await page.evaluate(SWEEP)) as number;
+    const cardsDrawn = ((await page.evaluate(ROWS_MOUNTED)) as number) - mountedBefore;
+    return { slowFrames, cardsDrawn };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
@@ -252,6 +260,8 @@ async function readListOrder(token: string): Promise<string[]> {
 type ListRun = {
   /** Slow frames of the sweep at 250 and at 1,000 messages. */
   sweepSlowFrames: number[];
+  /** Cards the jump and the sweep drew, at 250 and at 1,000 messages. */
+  sweepCardsDrawn: number[];
   appendMs: number[];
   /** From the page's answer having arrived to the frame after its cards are drawn. */
   drawMs: number[];
@@ -278,6 +288,7 @@ async function listRun(browser: Browser, site: string, standIn: StandIn): Promis
     await list.getByTestId('message-card').first().waitFor();
     const run: ListRun = {
       sweepSlowFrames: [],
+      sweepCardsDrawn: [],
       appendMs: [],
       drawMs: [],
       redrawnShownCards: [],
@@ -358,7 +369,9 @@ async function listRun(browser: Browser, site: string, standIn: StandIn): Promis
       run.heapByPage.push(sample.heap);
       run.nodesByPage.push(sample.nodes);
       if ((HEAP_PAGES as readonly number[]).includes(pageNumber)) {
-        run.sweepSlowFrames.push(await sweepSlowFrames(page));
+        const swept = await sweep(page);
+        run.sweepSlowFrames.push(swept.slowFrames);
+        run.sweepCardsDrawn.push(swept.cardsDrawn);
       }
     }
     return run;
@@ -455,6 +468,7 @@ export async function runFeedBench(): Promise<BenchResult> {
     const [fewPages, manyPages] = HEAP_PAGES;
     const [earlyPage, ...laterPages] = APPEND_PAGES;
     const sweepAt = (run: number) => lists.map((list) => list.sweepSlowFrames[run]);
+    const sweepCardsAt = (run: number) => lists.map((list) => list.sweepCardsDrawn[run]);
     const shortBodyHeap = median(shortBodies.map((run) => run.heap));
     const result: Metric[] = [
       metric(
@@ -512,6 +526,13 @@ export async function runFeedBench(): Promise<BenchResult> {
           sweepAt(index),
         ),
       ),
+      ...HEAP_PAGES.map((pageNumber, index) =>
+        metric(
+          `read list · sweep at ${pageNumber * PAGE_SIZE} messages: cards drawn (the jump and the sweep)`,
+          'count',
+          sweepCardsAt(index),
+        ),
+      ),
       single(
         `read list · sweep, frames over ${SWEEP_SLOW_FRAME_MS} ms, ${manyPages * PAGE_SIZE} ÷ ${fewPages * PAGE_SIZE} messages (goal ≤ 1.25)`,
         'ratio',
@@ -548,7 +569,7 @@ export async function runFeedBench(): Promise<BenchResult> {
           : []),
         'Cards drawn again: cards drawn before an append that were drawn again while it ran, a row the list unmounted and mounted again not counted (memoised rows: 0).',
         `Heap per message: the median heap growth of a later page (after a forced collection), over its ${PAGE_SIZE} messages.`,
-        `Sweep, at ${fewPages * PAGE_SIZE} and ${manyPages * PAGE_SIZE} messages in every run: the list jumps up from its end by ${SWEEP_FRAMES * SWEEP_STEP_PX} px and two screens, and after ${SWEEP_SETTLE_MS / 1000} s scrolls down ${SWEEP_STEP_PX} px a frame for ${SWEEP_FRAMES} frames with the CPU slowed ${SWEEP_CPU_SLOWDOWN} × (CDP); frames whose time from the last exceeds ${SWEEP_SLOW_FRAME_MS} ms are counted. The list ends in copies of one message in both cases.`,
+        `Sweep, at ${fewPages * PAGE_SIZE} and ${manyPages * PAGE_SIZE} messages in every run: the list jumps up from its end by ${SWEEP_FRAMES * SWEEP_STEP_PX} px and two screens, and after ${SWEEP_SETTLE_MS / 1000} s scrolls down ${SWEEP_STEP_PX} px a frame for ${SWEEP_FRAMES} frames with the CPU slowed ${SWEEP_CPU_SLOWDOWN} × (CDP); frames whose time from the last exceeds ${SWEEP_SLOW_FRAME_MS} ms are counted, and the cards the jump and the sweep drew (a window's worth; a list whose window spans too much draws far more). The list ends in copies of one message in both cases.`,
         `Details: ${BODY_RUNS} fresh starts on a message of ${BODY_BLOCKS} blocks (headers, paragraphs with three styles and a link, list items at three depths, quotes); time from the answer being read to the frame after its last block is drawn. Heap per block: the heap after a forced collection with the long body drawn, less the median with a body of one block (${SHORT_BODY_RUNS} fresh starts), over the other ${BODY_BLOCKS - 1} blocks.`,
       ],
       metrics: result,
