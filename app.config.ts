@@ -170,8 +170,8 @@ const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl', 'pt', 'tr'];
 const PURPOSE_TEXTS_DIR = 'src/i18n/purposeTexts';
 
 type PurposeTexts = {
-  NSCalendarsFullAccessUsageDescription: string;
   NSCalendarsUsageDescription: string;
+  NSCalendarsWriteOnlyAccessUsageDescription: string;
   NSCameraUsageDescription: string;
   NSPhotoLibraryAddUsageDescription: string;
   NSPhotoLibraryUsageDescription: string;
@@ -188,16 +188,18 @@ const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.CAMERA',
-  'android.permission.READ_CALENDAR',
   'android.permission.WRITE_CALENDAR',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
-// Declared by the template or a library's manifest for features this app
-// does not use (recording, overlays, vibration, downloads without a
-// notification, wake locks, Wi-Fi details); removed when the manifests merge.
+// Declared by the template, a library's manifest or its config plugin for
+// features this app does not use (reading the calendar, recording, overlays,
+// vibration, downloads without a notification, wake locks, Wi-Fi details);
+// removed when the manifests merge. The system's new-event dialog adds an event
+// without the app reading the calendar.
 const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.READ_CALENDAR',
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
@@ -259,9 +261,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: false,
         },
       ],
+      // Adding an event needs no read access: write-only from iOS 17, full access only before.
       [
         'expo-calendar',
-        { calendarPermission: purpose.NSCalendarsUsageDescription, remindersPermission: false },
+        {
+          writeOnlyAccess: true,
+          writeOnlyCalendarPermission: purpose.NSCalendarsWriteOnlyAccessUsageDescription,
+          calendarPermission: purpose.NSCalendarsUsageDescription,
+          remindersPermission: false,
+        },
       ],
       // Message audio plays while the app is open; nothing is recorded.
       [
