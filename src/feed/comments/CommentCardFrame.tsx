@@ -12,13 +12,16 @@ export type CommentCardFrameProps = {
   /** What stands left of the menu and cheer buttons: the author or the message. */
   header: ReactNode;
   isEditing: boolean;
+  /** The text the edit field starts from; the comment's own when absent. */
+  editText?: string;
   /** A message's comments point at the author's side with a square corner. */
   squareBottomLeft?: boolean;
   testID: string;
   onOpenActionsModal: () => void;
   /** May give back the request's promise: see `CheerButton`. */
   onCheerComment: () => unknown;
-  onSubmitEditComment: (text: string) => void;
+  /** May give back the request's promise: a failed one puts the text back in the field. */
+  onSubmitEditComment: (text: string) => unknown;
   onCancelEditComment: () => void;
 };
 
@@ -27,6 +30,7 @@ export function CommentCardFrame({
   comment,
   header,
   isEditing,
+  editText,
   squareBottomLeft = false,
   testID,
   onOpenActionsModal,
@@ -74,7 +78,7 @@ export function CommentCardFrame({
       <Box mt={5}>
         {isEditing ? (
           <EditCommentInput
-            value={comment.text ?? ''}
+            value={editText ?? comment.text ?? ''}
             isClearable={false}
             onSubmitComment={onSubmitEditComment}
             onCancelComment={onCancelEditComment}
