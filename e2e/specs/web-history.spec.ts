@@ -147,3 +147,39 @@ test("Back from a message opened on Home's list returns to the list", async ({
   await expect(page.getByTestId('screen-MessageDetails')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('Back with the department filter open closes the filter and keeps the Colleagues tab', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  await storeSignIn(page, standIn, user);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByTestId('tab-Colleagues').click();
+  const list = page.getByTestId('colleagues-list');
+  await expect(list.getByText('Aaron Bakker')).toBeVisible();
+  await expect.poll(() => pathOf(page.url())).toBe('/colleagues');
+  const filters = page.getByTestId('department-filters');
+
+  await page.getByTestId('colleagues-filter').click();
+  await expect(filters).toBeVisible();
+  await page.goBack();
+  await expect(filters).toHaveCount(0);
+  await expect(list.getByText('Aaron Bakker')).toBeVisible();
+  expect(pathOf(page.url())).toBe('/colleagues');
+
+  // Closed by its own Back, the filter leaves the history as it found it.
+  await page.getByTestId('colleagues-filter').click();
+  await expect(filters).toBeVisible();
+  await page.getByTestId('header-back').click();
+  await expect(filters).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect.poll(() => pathOf(page.url())).toBe('/');
+  await page.goForward();
+  await expect(list.getByText('Aaron Bakker')).toBeVisible();
+  await expect(filters).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

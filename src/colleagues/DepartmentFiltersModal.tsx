@@ -1,5 +1,8 @@
+import { useEffect, useRef } from 'react';
+
 import type { Segment } from '../api/types';
 import { useFilters } from '../feed/filters';
+import { holdBrowserBack } from '../platform/browserBack';
 import { DepartmentFiltersModalView } from './DepartmentFiltersModalView';
 import { useDepartmentFilters } from './useDepartmentFilters';
 
@@ -18,6 +21,12 @@ export function DepartmentFiltersModal({
   const { selectedFilters, handleFilter } = useFilters<Segment>(selectedDepartments);
   // A failed read is not shown: the list stays empty and Done still applies.
   const { departments, isFetching } = useDepartmentFilters();
+  // The browser's Back closes the filter and leaves the tab where it is.
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  }, [onClose]);
+  useEffect(() => holdBrowserBack(() => close.current()), []);
   return (
     <DepartmentFiltersModalView
       filters={departments}
