@@ -7,6 +7,10 @@ import { isTablet } from '../../ui/kit/tablet';
 import { CheerButton } from '../card/CheerButton';
 import { EditCommentInput } from './EditCommentInput';
 
+// Wide enough for a count of two digits, so that the menu button beside it
+// stays in its place as a count comes and goes.
+const CHEER_BUTTON_WIDTH = 66;
+
 export type CommentCardFrameProps = {
   comment: { text?: string | null; isCheered?: boolean | null; cheerCount?: number | null };
   /** What stands left of the menu and cheer buttons: the author or the message. */
@@ -70,6 +74,7 @@ export function CommentCardFrame({
           isCheered={comment.isCheered}
           cheerCount={comment.cheerCount}
           onCheer={onCheerComment}
+          minWidth={CHEER_BUTTON_WIDTH}
           accessibilityLabel={translate(
             comment.isCheered ? 'Uncheer this comment' : 'Cheer this comment',
           )}
