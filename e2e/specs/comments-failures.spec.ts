@@ -55,9 +55,10 @@ for (const status of [422, 403]) {
     await refuse({ method: 'PUT' });
     await own.getByTestId('comment-menu').click();
     await page.getByText('Edit comment').click();
-    const edit = own.getByTestId('edit-comment-input');
+    // In edit mode the card shows no text to be found by: the one edit field is the place.
+    const edit = page.getByTestId('edit-comment-input');
     await edit.fill('Count me in for Saturday');
-    await own.getByTestId('edit-comment-input-save').click();
+    await page.getByTestId('edit-comment-input-save').click();
     await expect(page.getByText(FAILED)).toBeVisible();
     await expect(edit).toHaveValue('Count me in for Saturday');
 
