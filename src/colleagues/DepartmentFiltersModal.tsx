@@ -1,8 +1,6 @@
-import { useEffect, useRef } from 'react';
-
 import type { Segment } from '../api/types';
 import { useFilters } from '../feed/filters';
-import { holdBrowserBack } from '../platform/browserBack';
+import { useBrowserBack } from '../platform/browserBack/useBrowserBack';
 import { DepartmentFiltersModalView } from './DepartmentFiltersModalView';
 import { useDepartmentFilters } from './useDepartmentFilters';
 
@@ -22,11 +20,7 @@ export function DepartmentFiltersModal({
   // A failed read is not shown: the list stays empty and Done still applies.
   const { departments, isFetching } = useDepartmentFilters();
   // The browser's Back closes the filter and leaves the tab where it is.
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  }, [onClose]);
-  useEffect(() => holdBrowserBack(() => close.current()), []);
+  useBrowserBack(onClose);
   return (
     <DepartmentFiltersModalView
       filters={departments}
