@@ -15,6 +15,10 @@ export type ColleagueDetailsViewProps = {
 const present = (value: string | null | undefined): value is string =>
   value !== null && value !== undefined;
 
+/** A work field counts only with something in it besides blanks. */
+const filled = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
 /** A colleague's page; private contact fields are never shown here. */
 export function ColleagueDetailsView({
   colleague,
@@ -23,7 +27,7 @@ export function ColleagueDetailsView({
   onMail,
 }: ColleagueDetailsViewProps) {
   const { workPhone, workMobile, workEmail } = colleague;
-  const hasWorkContact = present(workPhone) || present(workMobile) || present(workEmail);
+  const hasWorkContact = filled(workPhone) || filled(workMobile) || filled(workEmail);
   return (
     <ProfileLayout onGoBack={onGoBack} testID="screen-ColleagueDetailsScreen">
       <Box alignItems="center" style={{ marginTop: -PROFILE_AVATAR_OVERLAP }}>
@@ -56,21 +60,21 @@ export function ColleagueDetailsView({
             <Trans id="Contact Information" />
           </Heading>
           <ContactRow
-            contactInfo={workPhone}
+            contactInfo={filled(workPhone) ? workPhone : null}
             icon="phone"
-            onContact={() => present(workPhone) && onCall(workPhone)}
+            onContact={() => filled(workPhone) && onCall(workPhone)}
             testID="contact-work-phone"
           />
           <ContactRow
-            contactInfo={workMobile}
+            contactInfo={filled(workMobile) ? workMobile : null}
             icon="mobilePhone"
-            onContact={() => present(workMobile) && onCall(workMobile)}
+            onContact={() => filled(workMobile) && onCall(workMobile)}
             testID="contact-work-mobile"
           />
           <ContactRow
-            contactInfo={workEmail}
+            contactInfo={filled(workEmail) ? workEmail : null}
             icon="email"
-            onContact={() => present(workEmail) && onMail(workEmail)}
+            onContact={() => filled(workEmail) && onMail(workEmail)}
             testID="contact-work-email"
           />
         </Box>

@@ -8,11 +8,13 @@ import type { CommentMessage, UserComment } from './types';
 export type UserCommentCardProps = {
   comment: UserComment;
   isEditing: boolean;
+  /** The text the edit field starts from; the comment's own when absent. */
+  editText?: string;
   onOpenActionsModal: () => void;
   /** May give back the request's promise: see `CheerButton`. */
   onCheerComment: () => unknown;
   onNavigateToMessage: (message: CommentMessage) => void;
-  onSubmitEditComment: (text: string) => void;
+  onSubmitEditComment: (text: string) => unknown;
   onCancelEditComment: () => void;
 };
 
@@ -20,6 +22,7 @@ export type UserCommentCardProps = {
 export function UserCommentCard({
   comment,
   isEditing,
+  editText,
   onOpenActionsModal,
   onCheerComment,
   onNavigateToMessage,
@@ -32,6 +35,7 @@ export function UserCommentCard({
     <CommentCardFrame
       comment={comment}
       isEditing={isEditing}
+      editText={editText}
       testID={`user-comment-${comment.id}`}
       onOpenActionsModal={onOpenActionsModal}
       onCheerComment={onCheerComment}
