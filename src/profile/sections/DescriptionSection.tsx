@@ -66,16 +66,15 @@ export function DescriptionSection({
       </Heading>
       {isEditing ? (
         <Box>
-          <Box height={128}>
-            <TextArea
-              value={text}
-              onChangeText={setText}
-              bg="grey.1"
-              autoFocus
-              accessibilityLabel={t('Description')}
-              testID="profile-description-input"
-            />
-          </Box>
+          <TextArea
+            value={text}
+            onChangeText={setText}
+            bg="grey.1"
+            height={128}
+            autoFocus
+            accessibilityLabel={t('Description')}
+            testID="profile-description-input"
+          />
           <Box flexDirection="row" mt={5}>
             <Box flex={1} mr={3}>
               <Button
