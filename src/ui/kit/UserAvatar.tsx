@@ -47,6 +47,15 @@ export const avatarSizes: readonly AvatarSizeEntry[] = [
 const MAX_RELOADS = 5;
 const RELOAD_DELAY_MS = 1000;
 
+/**
+ * The address when the page may load it (a web address by the media rule, or
+ * an inline picture); anything else is never asked for: the backup icon shows.
+ */
+function pictureUri(address: unknown): string | null {
+  if (typeof address === 'string' && /^(data|blob):/i.test(address)) return address;
+  return httpUri(address) ?? null;
+}
+
 /** The part of an avatar record the avatar reads. */
 export type AvatarRecord = { sizes?: FileSizes | null };
 
@@ -87,8 +96,7 @@ export function UserAvatar({
   const translate = useTranslate();
 
   const gaveUp = failures > MAX_RELOADS;
-  // An address the page may not load is never asked for: the backup icon shows at once.
-  const uri = httpUri(avatar?.sizes?.[entry.rendition]) ?? null;
+  const uri = pictureUri(avatar?.sizes?.[entry.rendition]);
 
   useEffect(() => {
     const pending = timers.current;

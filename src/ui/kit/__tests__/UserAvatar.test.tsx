@@ -89,6 +89,14 @@ describe('UserAvatar', () => {
   );
 
   it.each([
+    ['a secure web address', AVATAR.sizes.thumb],
+    ['an inline picture', 'data:image/png;base64,iVBORw0KGgo='],
+  ])('asks for %s', async (_case, thumb) => {
+    await render(<UserAvatar avatar={{ sizes: { thumb } }} />, { wrapper: withLanguage() });
+    expect(image()?.props.source).toEqual([expect.objectContaining({ uri: thumb })]);
+  });
+
+  it.each([
     ['no address', ''],
     ['a script address', 'javascript:alert(1)'],
     ['a local file', 'file:///sdcard/a.png'],
