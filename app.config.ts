@@ -87,7 +87,7 @@ function origin(address: string | undefined): URL | null {
   }
 }
 
-/** The origin and its company sub-domains (`https://*.host:port`). */
+/** The origin and its company sub-domains (`https://*.host:port`, or `http://…` for a plain root). */
 function withSubdomains(url: URL): string[] {
   return [url.origin, `${url.protocol}//*.${url.host}`];
 }
@@ -104,7 +104,9 @@ function realtimeSources(host: PolicyInputs['realtimeHost']): string[] {
  * Scripts and workers only from the app's own origin (no inline script, no
  * eval), no plugins, base and forms only to the app; connections only to
  * the API root and its company sub-domains, the real-time host and the
- * crash-report host; pictures, media and frames from any https address.
+ * crash-report host; pictures, media and frames from any https address and
+ * from the API root and its company sub-domains, whatever their scheme (the
+ * app's media-address rule in src/config/mediaOrigins.ts allows the same).
  */
 export function contentSecurityPolicy(inputs: PolicyInputs): string {
   const connect = new Set<string>(["'self'", 'data:', 'blob:']);
@@ -112,6 +114,8 @@ export function contentSecurityPolicy(inputs: PolicyInputs): string {
     const url = origin(address);
     if (url) withSubdomains(url).forEach((source) => connect.add(source));
   }
+  const apiRoot = origin(inputs.API_ROOT);
+  const media = ["'self'", 'https:', ...(apiRoot ? withSubdomains(apiRoot) : []), 'data:', 'blob:'];
   realtimeSources(inputs.realtimeHost).forEach((source) => connect.add(source));
   const crashReports = origin(inputs.SENTRY_DSN);
   if (crashReports) connect.add(crashReports.origin);
@@ -124,9 +128,9 @@ export function contentSecurityPolicy(inputs: PolicyInputs): string {
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],
     ['connect-src', [...connect]],
-    ['img-src', ["'self'", 'https:', 'data:', 'blob:']],
-    ['media-src', ["'self'", 'https:', 'data:', 'blob:']],
-    ['frame-src', ["'self'", 'https:', 'data:', 'blob:']],
+    ['img-src', media],
+    ['media-src', media],
+    ['frame-src', media],
     // The web renderer writes its styles into style elements and attributes at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:']],

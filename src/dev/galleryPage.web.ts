@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-// The bundler writes the setting in here when it builds, so a build with
-// EXPO_PUBLIC_DEV_GALLERIES=off folds this to null and leaves the galleries'
+// The bundler writes the setting in here when it builds, so a build without
+// EXPO_PUBLIC_DEV_GALLERIES=on folds this to null and leaves the galleries'
 // code out of the bundle altogether (not merely unreachable).
 const galleries: typeof import('./galleries') | null =
-  process.env.EXPO_PUBLIC_DEV_GALLERIES === 'off'
-    ? null
-    : // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./galleries') as typeof import('./galleries'));
+  process.env.EXPO_PUBLIC_DEV_GALLERIES === 'on'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./galleries') as typeof import('./galleries'))
+    : null;
 
 /** The developer gallery page that `?gallery=<name>` asks for, in builds that have galleries. */
 export function galleryPage(): ComponentType | null {

@@ -42,6 +42,7 @@ export function ProfileAvatar({
             size="large"
             backupIcon="image"
             loading={isUploadingAvatar}
+            ownPicture
             borderWidth={4}
             borderColor="white"
             borderRadius={6}
