@@ -9,7 +9,8 @@ export type ApiResponse = {
 /**
  * A request answered outside 200–299. Carries the answer as `response`, the
  * raw body text and, when it was JSON, the parsed body (keys in camel case) as
- * `result`, so screens can show the API's input errors.
+ * `result`, so screens can show the API's input errors. Its message is empty:
+ * the status is no text for users, who get the screen's translated words.
  */
 export class ApiResponseError extends Error {
   readonly response: ApiResponse;
@@ -18,7 +19,7 @@ export class ApiResponseError extends Error {
   readonly result: unknown;
 
   constructor(response: ApiResponse, bodyText: string, result: unknown) {
-    super(`The API answered with status ${response.status}.`);
+    super('');
     this.name = 'ApiResponseError';
     this.response = response;
     this.statusCode = response.status;
@@ -57,4 +58,10 @@ export class RequestTimeoutError extends Error {
   get isWrite(): boolean {
     return this.method !== 'GET' && this.method !== 'HEAD';
   }
+}
+
+/** A failure as crash reports and logs tell it: its message, or the status it was answered with. */
+export function describeFailure(error: unknown): string {
+  if (error instanceof ApiResponseError) return `The API answered with status ${error.statusCode}.`;
+  return error instanceof Error ? error.message : String(error);
 }

@@ -1,14 +1,20 @@
+import * as Sentry from '@sentry/react-native';
 import type { ErrorEvent } from '@sentry/react-native';
+
+import { ApiResponseError } from '../../api/rest/errors';
 
 import {
   crashReportRelease,
   initCrashReporting,
+  reportError,
   scrubBreadcrumb,
   scrubEvent,
   scrubSecrets,
 } from '../crashReporting';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+
+const sentry = Sentry as unknown as typeof import('./sentryMock');
 
 const config = {
   NODE_ENV: 'production',
@@ -114,4 +120,15 @@ describe('scrubbing', () => {
   ])('keeps or blanks keys: %s', (_, value, expected) => {
     expect(scrubSecrets(value)).toEqual(expected);
   });
+});
+
+it('reports the status of an answer whose failure has no message', () => {
+  const answer = { status: 503, statusText: '', headers: new Headers(), url: 'https://x.test/a' };
+  const error = new ApiResponseError(answer, '', null);
+  reportError(error, { action: 'load' });
+  const scope = sentry.scopes[sentry.scopes.length - 1];
+  expect(error.message).toBe('');
+  expect(scope.setExtras).toHaveBeenCalledWith({ action: 'load' });
+  expect(scope.setTag).toHaveBeenCalledWith('status', '503');
+  expect(sentry.captureException).toHaveBeenLastCalledWith(error);
 });
