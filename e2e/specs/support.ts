@@ -36,6 +36,8 @@ export type FaultSpec = {
   user?: string;
   /** Glob over the query string, e.g. "*is_bookmarked=1*". */
   query?: string;
+  /** Answer as usual, but send the body slowly: a slow line, with a pause when asked. */
+  stream?: { bytes_per_s: number; pad_to?: number; stall_after?: number; stall_ms?: number };
 };
 
 export type CommentThread = {

@@ -163,3 +163,46 @@ it('signs in, follows the company host, loads the start data and renews tokens',
   expect(isWrongInputError(error)).toBe(true);
   expect(onServerUnavailable).not.toHaveBeenCalled();
 }, 30000);
+
+describe('a read over a slow line', () => {
+  // The read limits made small, so that a line of a few seconds is a slow one.
+  const timeouts = { read: 1000, readGap: 400 };
+
+  it.each([
+    ['keeps coming for longer than the read limit and succeeds at once', {}, 1],
+    [
+      'stops for longer than the gap limit, times out and succeeds on a retry',
+      { stall_after: 8000, stall_ms: 1500 },
+      2,
+    ],
+  ])(
+    'an answer that %s',
+    async (_, pause, attempts) => {
+      resetDataLayer();
+      await control('/reset', {});
+      await control('/faults', {
+        method: 'GET',
+        path: '/health-check/mobile',
+        times: 1,
+        delay_ms: 300,
+        stream: { bytes_per_s: 20_000, pad_to: 40_000, ...pause },
+      });
+      const requests: string[] = [];
+      const counted: typeof fetch = (url, init) => {
+        requests.push(url);
+        return fetch(url, init);
+      };
+      const onServerUnavailable = jest.fn();
+      const client = createUnauthorizedApiClient(onServerUnavailable, {
+        apiRoot: httpsUrl,
+        fetch: counted,
+        retryDelay: () => 0,
+        timeouts,
+      });
+      await expect(fetchAppHealth(client)).resolves.toMatchObject({ available: true });
+      expect(requests).toHaveLength(attempts);
+      expect(onServerUnavailable).not.toHaveBeenCalled();
+    },
+    15000,
+  );
+});
