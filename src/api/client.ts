@@ -7,7 +7,8 @@ import { map, switchMap, tap } from 'rxjs/operators';
 
 import { getConfiguredApiRoot, getApiRoot } from './apiRoot';
 import { getSharedCache } from './cache';
-import { InvalidRequestError, RequestTimeoutError } from './rest/errors';
+import { answerFieldKinds } from './answerFieldKinds';
+import { InvalidRequestError, RequestTimeoutError, type AnswerTypeError } from './rest/errors';
 import { RestLink, type BodySerializer, type FetchFunction } from './rest/RestLink';
 import { RETRY_WAIT_LIMIT_MS, type RequestTimeouts } from './rest/timeouts';
 import { isFinalError, isUnauthenticatedError } from './statusPredicates';
@@ -43,7 +44,14 @@ export type ApiClientOptions = {
   timeouts?: Partial<RequestTimeouts>;
   /** How long the attempts of one request may wait in all before the retry step gives up. */
   retryWaitLimitMs?: number;
+  /**
+   * Told once per field path of a field read as absent for its wrong type
+   * (once per run for one and the same function, whichever client it is given to).
+   */
+  onWrongType?: WrongTypeReporter;
 };
+
+export type WrongTypeReporter = (error: AnswerTypeError) => void;
 
 /** 300 ms, doubling with each attempt, fully randomised around that, no upper bound. */
 export function defaultRetryDelay(attempt: number): number {
@@ -94,11 +102,28 @@ function retrySteps(onServerUnavailable: () => void, options: ApiClientOptions):
   return [retry, attemptTimer(waited)];
 }
 
+const reportedPaths = new WeakMap<WrongTypeReporter, Set<string>>();
+
+/** The reporter, told of each field path only the first time. */
+function oncePerPath(report: WrongTypeReporter | undefined): WrongTypeReporter | undefined {
+  if (!report) return undefined;
+  let reported = reportedPaths.get(report);
+  if (!reported) reportedPaths.set(report, (reported = new Set()));
+  const seen = reported;
+  return (error) => {
+    if (seen.has(error.path)) return;
+    seen.add(error.path);
+    report(error);
+  };
+}
+
 function restLink(uri: string, options: ApiClientOptions): RestLink {
   return new RestLink({
     uri,
     fetch: options.fetch,
     typePatcher: typePatcherTable,
+    fieldKinds: answerFieldKinds,
+    onWrongType: oncePerPath(options.onWrongType),
     bodySerializers: options.bodySerializers,
     timeouts: options.timeouts,
   });

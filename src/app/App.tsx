@@ -115,7 +115,8 @@ async function hideSplashScreen(): Promise<void> {
 }
 
 const DEFAULT_SERVICES: AppServices = {
-  clientOptions: {},
+  // A field of the wrong type is read as absent; the crash reporter hears of each path once.
+  clientOptions: { onWrongType: (error) => reportError(error) },
   push: pushModule,
   permissions: devicePermissions,
   addUrlListener: addAppUrlListener,

@@ -6,13 +6,20 @@ import { Observable } from 'rxjs';
 import type { TypePatcherTable } from '../typePatcherTable';
 import { mapKeysDeep, toCamelCase, toSnakeCase } from './caseConversion';
 import { transformAnswer } from './envelope';
-import { ApiResponseError, InvalidRequestError, RequestTimeoutError } from './errors';
+import {
+  AnswerTypeError,
+  ApiResponseError,
+  InvalidRequestError,
+  RequestTimeoutError,
+} from './errors';
+import { compileFieldKinds, describeValue, type FieldKindTable } from './fieldKinds';
 import { isFileBody, toMultipartForm } from './multipart';
 import { buildPath, joinUrl } from './pathBuilder';
 import {
   argumentValue,
   fieldArguments,
   shapeBySelection,
+  type AnswerCheck,
   type FragmentMap,
   type Variables,
 } from './selection';
@@ -46,6 +53,10 @@ export type RestLinkOptions = {
   responseTransformer?: AnswerTransformer;
   /** Per-attempt time-outs; the defaults of `timeouts.ts` unless given. */
   timeouts?: Partial<RequestTimeouts>;
+  /** The kinds of the selected fields; given, a field of the wrong type is read as absent. */
+  fieldKinds?: FieldKindTable;
+  /** Told of every field read as absent for its type. */
+  onWrongType?: (error: AnswerTypeError) => void;
 };
 
 type RestDirective = { type: string; path: string; method: string; bodySerializer?: string };
@@ -121,10 +132,17 @@ function failure(answer: Response, status: number, bodyText: string): ApiRespons
  */
 export class RestLink extends ApolloLink {
   private readonly options: RestLinkOptions;
+  private readonly check: AnswerCheck | undefined;
 
   constructor(options: RestLinkOptions) {
     super();
     this.options = options;
+    const { fieldKinds, onWrongType } = options;
+    this.check = fieldKinds && {
+      kinds: compileFieldKinds(fieldKinds),
+      onWrongType: (path, expected, value) =>
+        onWrongType?.(new AnswerTypeError(path, expected, describeValue(value))),
+    };
   }
 
   override request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
@@ -250,6 +268,13 @@ export class RestLink extends ApolloLink {
       clock.end();
     }
     patchTypeNames(result, rest.type, typePatcher);
-    return shapeBySelection(result, field.selectionSet, fragments, variables);
+    return shapeBySelection(
+      result,
+      field.selectionSet,
+      fragments,
+      variables,
+      this.check,
+      rest.type,
+    );
   }
 }

@@ -60,6 +60,27 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+/**
+ * A field of an answer that held a value of the wrong type and was read as
+ * absent. Only for the crash reporter: it names where, never the value.
+ */
+export class AnswerTypeError extends Error {
+  readonly path: string;
+  readonly expected: string;
+  readonly received: string;
+
+  constructor(path: string, expected: string, received: string) {
+    super(
+      `The answer's ${path} held ${received} where a ${expected} belongs; it was read as absent.`,
+    );
+    this.name = 'AnswerTypeError';
+    this.path = path;
+    this.expected = expected;
+    this.received = received;
+    Object.setPrototypeOf(this, AnswerTypeError.prototype);
+  }
+}
+
 /** A failure as crash reports and logs tell it: its message, or the status it was answered with. */
 export function describeFailure(error: unknown): string {
   if (error instanceof ApiResponseError) return `The API answered with status ${error.statusCode}.`;
