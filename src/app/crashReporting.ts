@@ -1,6 +1,6 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
-import { ApiResponseError, describeFailure } from '../api/rest/errors';
+import { ApiResponseError, describeFailure, RequestTimeoutError } from '../api/rest/errors';
 import type { Company, LanguageOnlyUser, User } from '../api/types';
 import type { BuildConfig } from '../config/buildConfig';
 import { loadSdk, presentSdk, type CrashReporterSdk } from './crashReporterSdk';
@@ -204,18 +204,17 @@ export function removeScopedUser(): void {
 
 /**
  * Sends a failure to the crash reporter (and the console in development). An
- * answer's status goes with it, since the failure's message carries none.
+ * answer's status or a time-out goes with it, since their messages say nothing.
  */
 export function reportError(error: unknown, extras?: Record<string, unknown>): void {
   if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn(error);
   const status = error instanceof ApiResponseError ? error.statusCode : undefined;
+  const wordless = status !== undefined || error instanceof RequestTimeoutError;
   withSdk((loaded) =>
     loaded.withScope((scope) => {
       if (extras) scope.setExtras(extras);
-      if (status !== undefined) {
-        scope.setTag('status', String(status));
-        scope.setExtra('description', describeFailure(error));
-      }
+      if (status !== undefined) scope.setTag('status', String(status));
+      if (wordless) scope.setExtra('description', describeFailure(error));
       loaded.captureException(error);
     }),
   );

@@ -1,7 +1,7 @@
 import { defaultRetryDelay } from '../client';
 import { fetchMe } from '../operations/meQuery';
 import { requestTokenRefresh } from '../operations/refreshAccessTokenMutation';
-import { RequestTimeoutError } from '../rest/errors';
+import { describeFailure, RequestTimeoutError } from '../rest/errors';
 import type { FetchFunction } from '../rest/RestLink';
 import { resetDataLayer, testClient } from '../testing/setup';
 import { setRefreshToken } from '../tokenStorage';
@@ -183,6 +183,9 @@ describe('a write against the network', () => {
     const { fetch, requests } = lineFetch(() => ({ startMs: null }));
     const result = await onFakeClock(() => requestTokenRefresh(client(fetch, onServerUnavailable)));
     expect(result.error).toBeInstanceOf(RequestTimeoutError);
+    // No words for users: toasts and error states show their translated text.
+    expect(result.error).toMatchObject({ message: '' });
+    expect(describeFailure(result.error)).toBe('The request got no answer within 30 s.');
     expect(requests).toHaveLength(1);
     expect(result.elapsedMs).toBeGreaterThanOrEqual(30_000);
     expect(result.elapsedMs).toBeLessThan(31_000);

@@ -41,14 +41,15 @@ export class InvalidRequestError extends Error {
 /**
  * An attempt that got no (complete) answer within its time-out. It carries no
  * status, so a read is retried like any network failure; a write may have
- * reached the server and is never sent again.
+ * reached the server and is never sent again. Like a status failure it has no
+ * words for users.
  */
 export class RequestTimeoutError extends Error {
   readonly method: string;
   readonly timeoutMs: number;
 
   constructor(method: string, timeoutMs: number) {
-    super(`The request got no answer within ${Math.round(timeoutMs / 1000)} s.`);
+    super('');
     this.name = 'RequestTimeoutError';
     this.method = method;
     this.timeoutMs = timeoutMs;
@@ -84,5 +85,8 @@ export class AnswerTypeError extends Error {
 /** A failure as crash reports and logs tell it: its message, or the status it was answered with. */
 export function describeFailure(error: unknown): string {
   if (error instanceof ApiResponseError) return `The API answered with status ${error.statusCode}.`;
+  if (error instanceof RequestTimeoutError) {
+    return `The request got no answer within ${Math.round(error.timeoutMs / 1000)} s.`;
+  }
   return error instanceof Error ? error.message : String(error);
 }
