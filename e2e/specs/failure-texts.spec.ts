@@ -50,4 +50,26 @@ test.describe('in German', () => {
     await expectNoStatusText(page);
     expect(withoutRefusals(pageErrors, 404)).toEqual([]);
   });
+
+  test('a refused acceptance of the terms shows a German error toast', async ({
+    page,
+    standIn,
+    pageErrors,
+  }) => {
+    const user = await standIn.createUser('ben@acme.example', { language: 'de' });
+    await storeSignIn(page, standIn, user);
+    await page.goto('/');
+    await expect(page.getByTestId('screen-TermsAndConditions')).toBeVisible();
+    await standIn.addFault({
+      path: '/users/me/accept-terms-and-conditions',
+      method: 'POST',
+      status: 403,
+      times: 1,
+      user: user.email,
+    });
+    await page.getByTestId('accept-terms-button').click();
+    await expect(page.getByText(GERMAN_FAILURE)).toBeVisible();
+    await expectNoStatusText(page);
+    expect(withoutRefusals(pageErrors, 403)).toEqual([]);
+  });
 });
