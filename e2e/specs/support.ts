@@ -199,7 +199,7 @@ export const test = base.extend<Options & Fixtures>({
       }
     },
     // Waiting for the lock has its own time: an exclusive test may queue
-    // behind a long one (the request time-out spec holds it for over a minute).
+    // behind a long one (the slow-line spec holds it for about 20 s).
     { auto: true, timeout: 180_000 },
   ],
 
