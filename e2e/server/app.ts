@@ -1,6 +1,7 @@
 import http from 'node:http';
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
+import { Readable } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import cors from '@fastify/cors';
@@ -35,7 +36,7 @@ import { realtimePlugin, realtimeRoutes } from './realtime/index.ts';
 import { surveyRoutes } from './routes/surveys.ts';
 import { userRoutes } from './routes/users.ts';
 import { createStaticHandler } from './static.ts';
-import { Store, type IdentifierKind } from './store.ts';
+import { Store, type IdentifierKind, type StreamSpec } from './store.ts';
 
 /** Every area of the API. A new feature adds its module here. */
 const ROUTES: readonly RouteModule[] = [
@@ -162,6 +163,30 @@ function requestUserIds(context: RouteContext, request: FastifyRequest): number[
   return ids;
 }
 
+// Requests whose answers a fault sends slowly.
+const slowAnswers = new WeakMap<FastifyRequest, StreamSpec>();
+
+/** The body padded with blanks to `pad_to` bytes, in chunks at the given rate, with its pause. */
+async function* trickle(body: Buffer, spec: StreamSpec): AsyncGenerator<Buffer> {
+  const padded =
+    spec.pad_to !== undefined && spec.pad_to > body.length
+      ? Buffer.concat([body, Buffer.alloc(spec.pad_to - body.length, ' ')])
+      : body;
+  // About twenty chunks a second.
+  const size = Math.max(1, Math.min(64 * 1024, Math.round(spec.bytes_per_s / 20)));
+  let pauseAt = spec.stall_after ?? Infinity;
+  for (let sent = 0; sent < padded.length;) {
+    if (sent >= pauseAt) {
+      pauseAt = Infinity;
+      await sleep(spec.stall_ms ?? 0);
+    }
+    const chunk = padded.subarray(sent, Math.min(sent + size, pauseAt));
+    yield chunk;
+    sent += chunk.length;
+    await sleep((chunk.length / spec.bytes_per_s) * 1000);
+  }
+}
+
 async function injectFault(
   context: RouteContext,
   request: FastifyRequest,
@@ -176,6 +201,10 @@ async function injectFault(
   );
   if (!fault) return false;
   if (fault.delayMs > 0) await sleep(fault.delayMs);
+  if (fault.stream) {
+    slowAnswers.set(request, fault.stream);
+    return false;
+  }
   if (fault.delayOnly) return false;
   if (fault.hang) {
     // Taken and never answered: only the client's own time-out ends it.
@@ -232,6 +261,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   // After the body is read, so that a fault can be aimed at the user a sign-in body names.
   app.addHook('preHandler', async (request, reply) => {
     if (!isExempt(request) && (await injectFault(context, request, reply))) return reply;
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const spec = slowAnswers.get(request);
+    if (!spec || (typeof payload !== 'string' && !Buffer.isBuffer(payload))) return payload;
+    reply.removeHeader('content-length');
+    return Readable.from(trickle(Buffer.from(payload), spec), { objectMode: false });
   });
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {

@@ -57,6 +57,17 @@ export type FaultSpec = {
   user?: string;
   /** Waits this long before answering; given without another effect, the request is then answered normally. */
   delay_ms?: number;
+  /** Answers normally, but sends the body slowly, as a slow line would. */
+  stream?: StreamSpec;
+};
+
+export type StreamSpec = {
+  bytes_per_s: number;
+  /** Pads the body with blanks (still JSON) to this many bytes. */
+  pad_to?: number;
+  /** A pause of `stall_ms` once this many bytes are sent. */
+  stall_after?: number;
+  stall_ms?: number;
 };
 
 export type Fault = {
@@ -73,6 +84,8 @@ export type Fault = {
   hang: boolean;
   /** Only delays: the request is answered as usual afterwards. */
   delayOnly: boolean;
+  /** The request is answered as usual, its body sent slowly. */
+  stream: StreamSpec | null;
   body: unknown;
   userId: number | null;
   hits: number;
@@ -450,6 +463,7 @@ export class Store {
         !spec.malformed &&
         !spec.hang &&
         spec.body === undefined,
+      stream: spec.stream ?? null,
       body: spec.body,
       userId,
       hits: 0,

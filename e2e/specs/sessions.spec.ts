@@ -104,8 +104,9 @@ test('an API that takes requests and never answers leads to the unavailable scre
   user,
   pageErrors,
 }) => {
-  // Five attempts of about 15 s each, with the back-off between them.
-  test.setTimeout(150_000);
+  // The page's clock runs as usual; each attempt's 10 s wait is jumped over
+  // once its request is out, so the test waits on requests, not on time.
+  await page.clock.install();
   await storeSignIn(page, standIn, user);
   const fault = await standIn.addFault({
     method: 'GET',
@@ -114,17 +115,59 @@ test('an API that takes requests and never answers leads to the unavailable scre
     user: user.email,
   });
   const requests = recordApiRequests(page);
+  const asked = () => requests.filter((line) => line.endsWith(' /users/me')).length;
   await page.goto('/');
-  await expect(page.getByText('The app is currently not available.')).toBeVisible({
-    timeout: 120_000,
-  });
-  expect(requests.filter((line) => line.endsWith(' /users/me'))).toHaveLength(5);
+  const unavailable = page.getByText('The app is currently not available.');
+  // Three attempts have waited 30 s in all: the retry step gives up.
+  for (const attempt of [1, 2, 3]) {
+    await expect.poll(asked).toBe(attempt);
+    await expect(unavailable).toHaveCount(0);
+    await page.clock.fastForward(10_000);
+  }
+  await expect(unavailable).toBeVisible();
+  expect(asked()).toBe(3);
 
   await standIn.removeFault(fault.id);
   await page.getByText('Try again').click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(pageErrors.filter((error) => !error.includes('net::ERR_'))).toEqual([]);
+});
+
+test('a slow line that keeps answering and a server that answers in 8 s never make the app unavailable', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  // Real time: 2 s to the first byte and 500 KiB at 250 kbit/s take about 18 s.
+  test.setTimeout(60_000);
+  await standIn.createMessage(user.email, { title: 'Over a slow line' });
+  await storeSignIn(page, standIn, user);
+  await standIn.addFault({
+    method: 'GET',
+    path: '/users/me',
+    delay_ms: 8000,
+    times: 1,
+    user: user.email,
+  });
+  await standIn.addFault({
+    method: 'GET',
+    path: '/user-messages',
+    query: '*is_read=0*',
+    delay_ms: 2000,
+    stream: { bytes_per_s: 250_000 / 8, pad_to: 500 * 1024 },
+    times: 1,
+    user: user.email,
+  });
+  const requests = recordApiRequests(page);
+  await page.goto('/');
+  const home = page.getByTestId('screen-Home');
+  await expect(home.getByText('Over a slow line')).toBeVisible({ timeout: 40_000 });
+  await expect(page.getByText('The app is currently not available.')).toHaveCount(0);
+  expect(requests.filter((line) => line.endsWith(' /users/me'))).toHaveLength(1);
+  expect(requests.filter((line) => line.endsWith(' /user-messages'))).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a message posted to the window is not a link that opens the app', async ({

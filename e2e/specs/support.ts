@@ -36,6 +36,8 @@ export type FaultSpec = {
   user?: string;
   /** Glob over the query string, e.g. "*is_bookmarked=1*". */
   query?: string;
+  /** Answer as usual, but send the body slowly: a slow line, with a pause when asked. */
+  stream?: { bytes_per_s: number; pad_to?: number; stall_after?: number; stall_ms?: number };
 };
 
 export type CommentThread = {
@@ -197,7 +199,7 @@ export const test = base.extend<Options & Fixtures>({
       }
     },
     // Waiting for the lock has its own time: an exclusive test may queue
-    // behind a long one (the request time-out spec holds it for over a minute).
+    // behind a long one (the slow-line spec holds it for about 20 s).
     { auto: true, timeout: 180_000 },
   ],
 

@@ -18,6 +18,7 @@ import type { RunOptions } from '../api/operations/runOptions';
 import { fetchUnreadCount } from '../api/operations/unreadCountQuery';
 import { fetchUnreadMessages } from '../api/operations/unreadMessagesQuery';
 import { fetchReadMessages } from '../api/operations/userMessagesQuery';
+import { describeFailure } from '../api/rest/errors';
 import { isUnauthenticatedError } from '../api/statusPredicates';
 import {
   beginSignIn,
@@ -114,7 +115,8 @@ async function hideSplashScreen(): Promise<void> {
 }
 
 const DEFAULT_SERVICES: AppServices = {
-  clientOptions: {},
+  // A field of the wrong type is read as absent; the crash reporter hears of each path once.
+  clientOptions: { onWrongType: (error) => reportError(error) },
   push: pushModule,
   permissions: devicePermissions,
   addUrlListener: addAppUrlListener,
@@ -128,9 +130,7 @@ const DEFAULT_SERVICES: AppServices = {
   semanticVersion: buildConfig.SEMANTIC_VERSION,
 };
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+const failureText = describeFailure;
 
 /** True when the failure (or the network error it carries) is a 401 answer. */
 export function carriesUnauthenticatedError(error: unknown): boolean {

@@ -1,6 +1,7 @@
 import type { ChannelAuthorizationCallback, Options } from 'pusher-js';
 import * as PusherModule from 'pusher-js';
 
+import { describeFailure } from '../api/rest/errors';
 import { withTimeout } from '../api/rest/timeouts';
 import { getAccessToken } from '../api/tokenStorage';
 import { buildConfig } from '../config/buildConfig';
@@ -218,7 +219,12 @@ export class WebSocketConnection {
     };
     request().then(
       (data) => callback(null, data),
-      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), null),
+      // The channel client logs what it is given: a time-out is told in words.
+      (error: unknown) =>
+        callback(
+          error instanceof Error && error.message ? error : new Error(describeFailure(error)),
+          null,
+        ),
     );
   }
 

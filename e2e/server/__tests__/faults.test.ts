@@ -78,6 +78,44 @@ describe('fault injection', () => {
     assert.equal(answer.json().data.available, true);
   });
 
+  it('streams an answer slowly, padded to the given size, with a pause when asked', async () => {
+    const added = await addFault({
+      method: 'GET',
+      path: '/health-check/mobile',
+      times: 1,
+      stream: { bytes_per_s: 8000, pad_to: 4000, stall_after: 1000, stall_ms: 300 },
+    });
+    assert.equal(added.status, 201);
+    const arrivals: number[] = [];
+    const started = Date.now();
+    const answer = await call(standIn, '/health-check/mobile', {
+      onChunk: () => arrivals.push(Date.now() - started),
+    });
+    assert.equal(answer.status, 200);
+    assert.equal(answer.headers['content-length'], undefined);
+    assert.equal(Buffer.byteLength(answer.text), 4000);
+    assert.equal(answer.json().data.available, true);
+    // 4000 bytes at 8000 a second take half a second, and the pause adds its own.
+    assert.ok(arrivals.length >= 5, `${arrivals.length} chunks`);
+    assert.ok(arrivals[arrivals.length - 1] >= 700, `last chunk after ${arrivals.at(-1)} ms`);
+    const gaps = arrivals.slice(1).map((at, index) => at - arrivals[index]);
+    assert.ok(Math.max(...gaps) >= 250, `longest gap ${Math.max(...gaps)} ms`);
+    // Used up: the next answer comes at once and unpadded.
+    assert.ok(Buffer.byteLength((await call(standIn, '/health-check/mobile')).text) < 1000);
+  });
+
+  it('refuses a stream without a rate or together with another effect', async () => {
+    for (const body of [
+      { path: '/company', stream: {} },
+      { path: '/company', stream: { bytes_per_s: 0 } },
+      { path: '/company', stream: { bytes_per_s: 100, pad_to: -1 } },
+      { path: '/company', stream: { bytes_per_s: 100 }, status: 500 },
+      { path: '/company', stream: { bytes_per_s: 100 }, hang: true },
+    ]) {
+      assert.equal((await addFault(body)).status, 422, JSON.stringify(body));
+    }
+  });
+
   it('sends a body that is not JSON when asked to', async () => {
     await addFault({ path: '/company', malformed: true, times: 1 });
     const { access_token: token } = await signIn(standIn);

@@ -13,6 +13,8 @@ export type CallOptions = {
   secure?: boolean;
   /** Gives up after this long and answers status 0 (for requests that never get an answer). */
   timeoutMs?: number;
+  /** Called as each chunk of the answer's body arrives. */
+  onChunk?: (chunk: Buffer) => void;
 };
 
 export type Answer = {
@@ -60,7 +62,10 @@ export function call(standIn: StandIn, path: string, options: CallOptions = {}):
       },
       (response) => {
         const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('data', (chunk: Buffer) => {
+          chunks.push(chunk);
+          options.onChunk?.(chunk);
+        });
         response.on('end', () => {
           const text = Buffer.concat(chunks).toString('utf8');
           resolve({

@@ -21,6 +21,7 @@ const describeFault = (fault: Fault) => ({
   times_left: fault.timesLeft,
   malformed: fault.malformed,
   hang: fault.hang,
+  stream: fault.stream,
   user_id: fault.userId,
   hits: fault.hits,
 });
@@ -36,6 +37,36 @@ const describeUser = (user: UserRecord, companySlug: string | undefined) => ({
   language: user.language,
   accepted_terms: user.accepted_terms,
 });
+
+const isCount = (value: unknown, least: number): boolean =>
+  value === undefined || (typeof value === 'number' && Number.isFinite(value) && value >= least);
+
+/** What is wrong with a fault's `stream`, or null. */
+function streamProblem(body: Record<string, unknown>): string | null {
+  const { stream } = body;
+  if (typeof stream !== 'object' || stream === null) return 'stream must be a record.';
+  const {
+    bytes_per_s: rate,
+    pad_to: padTo,
+    stall_after: after,
+    stall_ms: ms,
+  } = stream as Record<string, unknown>;
+  if (typeof rate !== 'number' || !(rate >= 1)) return 'stream.bytes_per_s must be 1 or more.';
+  if (!isCount(padTo, 0) || !isCount(after, 0) || !isCount(ms, 0)) {
+    return 'stream.pad_to, stall_after and stall_ms must be 0 or more.';
+  }
+  if (typeof padTo === 'number' && padTo > 16 * 1024 * 1024) return 'stream.pad_to is too large.';
+  if (typeof ms === 'number' && ms > 120_000) return 'stream.stall_ms must be at most 120000.';
+  if (
+    body.status !== undefined ||
+    body.body !== undefined ||
+    body.malformed !== undefined ||
+    body.hang !== undefined
+  ) {
+    return 'stream sends the usual answer slowly: give it without status, body, malformed or hang.';
+  }
+  return null;
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -145,6 +176,10 @@ export const controlRoutes: RouteModule = {
         (typeof body.delay_ms !== 'number' || body.delay_ms < 0 || body.delay_ms > 60_000)
       ) {
         return sendValidationError(reply, 'delay_ms', 'delay_ms must be between 0 and 60000.');
+      }
+      if (body.stream !== undefined) {
+        const problem = streamProblem(body);
+        if (problem) return sendValidationError(reply, 'stream', problem);
       }
       try {
         const fault = store.addFault(body as FaultSpec);
