@@ -1,4 +1,7 @@
+import { useState } from 'react';
+
 import { Trans } from '../../../i18n';
+import { safeDownloadFileName } from '../../../platform/download';
 import { LineIcon } from '../../../ui/icons';
 import { Box, Button, ButtonText, Heading, Paragraph } from '../../../ui/kit';
 import { safeMediaUri } from '../safeUri';
@@ -6,10 +9,19 @@ import type { DocumentWebViewProps } from './webViewTypes';
 
 /**
  * Browsers cannot draw Office documents in a frame, so the web shows the
- * document's name with a button that opens it outside the app.
+ * document's name with a button that hands the file to the browser.
  */
-export default function DocumentWebView({ uri, name, onOpenLink }: DocumentWebViewProps) {
+export default function DocumentWebView({ uri, name, fileName, onOpenFile }: DocumentWebViewProps) {
   const address = safeMediaUri(uri);
+  const [isOpening, setIsOpening] = useState(false);
+
+  const onOpen = (target: string) => {
+    setIsOpening(true);
+    onOpenFile(target, safeDownloadFileName(fileName || name, target))
+      .catch(() => undefined)
+      .finally(() => setIsOpening(false));
+  };
+
   return (
     <Box flex={1} alignItems="center" justifyContent="center" px={7} testID="document-card">
       <Box bg="white" borderRadius={1} p={7} alignItems="center" width="100%" maxWidth={420}>
@@ -21,12 +33,14 @@ export default function DocumentWebView({ uri, name, onOpenLink }: DocumentWebVi
         </Heading>
         {address ? (
           <Button
-            onPress={() => onOpenLink(address)}
+            onPress={() => onOpen(address)}
+            isLoading={isOpening}
             accessibilityRole="link"
+            accessibilityState={{ busy: isOpening }}
             testID="document-open"
             alignSelf="stretch"
           >
-            <ButtonText variant={1}>
+            <ButtonText variant={1} color="white">
               <Trans id="Open" />
             </ButtonText>
           </Button>

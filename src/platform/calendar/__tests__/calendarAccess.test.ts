@@ -15,13 +15,15 @@ const requestCalendarPermissions = jest.mocked(Calendar.requestCalendarPermissio
 const getCalendarPermissions = jest.mocked(Calendar.getCalendarPermissions);
 const openDialog = jest.mocked(createEventInCalendarAsync);
 
-const EVENT = {
+// What the dialog is given: the event without its id, which only the .ics file carries.
+const DIALOG_FIELDS = {
   title: 'Summer party',
   startDate: '2027-03-05T08:30:00.000Z',
   endDate: '2027-03-05T09:30:00.000Z',
   location: 'Hall',
   notes: '',
 };
+const EVENT = { uid: 'survey-1-message-1@acme.halvo.app', ...DIALOG_FIELDS };
 
 const answer = (status: 'granted' | 'denied') =>
   ({
@@ -63,7 +65,7 @@ describe('asking for calendar access before the new-event dialog', () => {
       expect(requestCalendarPermissions).not.toHaveBeenCalled();
       expect(requestAndroid.mock.calls).toEqual([[PermissionsAndroid.PERMISSIONS.WRITE_CALENDAR]]);
     }
-    expect(openDialog.mock.calls).toEqual(granted ? [[EVENT]] : []);
+    expect(openDialog.mock.calls).toEqual(granted ? [[DIALOG_FIELDS]] : []);
   });
 
   it.each<['granted' | 'denied', string]>([
