@@ -1,5 +1,6 @@
 import { test as base, type Page } from '@playwright/test';
 
+import { CONTROL_HEADERS } from '../controlHeader';
 import { HTTP_PORT } from '../ports';
 
 /** The stand-in's test controls (see e2e/README.md). */
@@ -94,7 +95,9 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
   const sendsBody = method !== 'GET';
   const response = await fetch(`${CONTROL_URL}${path}`, {
     method,
-    headers: sendsBody ? { 'content-type': 'application/json' } : {},
+    headers: sendsBody
+      ? { ...CONTROL_HEADERS, 'content-type': 'application/json' }
+      : { ...CONTROL_HEADERS },
     body: sendsBody ? JSON.stringify(body ?? {}) : undefined,
   });
   const text = await response.text();
@@ -120,7 +123,7 @@ export const standInControl = {
   emitCommentCreated: (company: string, messageId: number, data: unknown = {}) =>
     fetch(`${CONTROL_URL}/realtime/comment-created`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' },
       body: JSON.stringify({ company, message_id: messageId, data }),
     }).then((response) => response.json() as Promise<{ delivered: number }>),
   createUser: (
