@@ -1,4 +1,5 @@
 import { Trans } from '../../../i18n';
+import { isolateText } from '../../../i18n/bidi';
 import { LineIcon } from '../../../ui/icons';
 import { Box, Button, ButtonText, Heading, Paragraph } from '../../../ui/kit';
 import { safeMediaUri } from '../safeUri';
@@ -17,7 +18,7 @@ export default function DocumentWebView({ uri, name, onOpenLink }: DocumentWebVi
           <LineIcon name="document" color="primary" size="large" />
         </Box>
         <Heading variant={3} textAlign="center" mb={6}>
-          {name ?? ''}
+          {isolateText(name)}
         </Heading>
         {address ? (
           <Button
