@@ -98,6 +98,18 @@ export async function getAccessToken(): Promise<string | null> {
   return accessToken;
 }
 
+/**
+ * The memory copies as they are now, without a store read: what this
+ * instance last read or wrote. Another tab may have stored newer ones.
+ */
+export function peekAccessToken(): string | null {
+  return accessToken;
+}
+
+export function peekRefreshToken(): string | null {
+  return refreshToken;
+}
+
 export async function setAccessToken(token: string): Promise<void> {
   accessToken = token;
   changes.accessToken += 1;

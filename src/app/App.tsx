@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import type { ApolloLink } from '@apollo/client';
 import { Component, type ReactNode } from 'react';
 
 import {
@@ -24,7 +25,8 @@ import {
   currentSignInGeneration,
   getAccessToken,
   getLegacyState,
-  getRefreshToken,
+  peekAccessToken,
+  peekRefreshToken,
   reloadStoredTokens,
   removeAccessToken,
   removeCompanySlug,
@@ -138,6 +140,19 @@ export function carriesUnauthenticatedError(error: unknown): boolean {
   if (error === null || typeof error !== 'object') return false;
   const { networkError, cause } = error as { networkError?: unknown; cause?: unknown };
   return isUnauthenticatedError(networkError) || isUnauthenticatedError(cause);
+}
+
+/** The access token a request was sent with (its bearer header), or null. */
+function sentAccessToken(operation: ApolloLink.Operation | undefined): string | null {
+  const headers = operation?.getContext().headers as Record<string, unknown> | undefined;
+  const value = headers?.authorization;
+  return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice(7) : null;
+}
+
+/** The pair was renewed after a request was sent with `failedToken`: sending it again is enough. */
+function renewedSince(failedToken: string | null): boolean {
+  const current = peekAccessToken();
+  return failedToken !== null && current !== null && current !== failedToken;
 }
 
 /**
@@ -259,14 +274,19 @@ export class App extends Component<AppProps, AppState> {
 
   // ---- token refresh
 
-  onUnauthenticatedRequest: UnauthenticatedRequestHandler = () =>
-    this.onUnauthenticatedRequestOf(currentSignInGeneration());
+  onUnauthenticatedRequest: UnauthenticatedRequestHandler = (_forward, operation) =>
+    this.onUnauthenticatedRequestOf(currentSignInGeneration(), sentAccessToken(operation));
 
   /**
    * The refresh queue of one sign-in. Requests of a sign-in that has ended
-   * (signed out meanwhile) start no refresh and are not sent again.
+   * (signed out meanwhile) start no refresh and are not sent again; one that
+   * was sent before the last refresh ended is sent again with the new pair,
+   * so one expiry makes one refresh.
    */
-  private onUnauthenticatedRequestOf(generation: number): Promise<void> {
+  private onUnauthenticatedRequestOf(
+    generation: number,
+    failedToken: string | null = null,
+  ): Promise<void> {
     const stillSignedIn = () => {
       if (generation !== currentSignInGeneration()) throw new SignInEndedError();
     };
@@ -277,14 +297,15 @@ export class App extends Component<AppProps, AppState> {
         void this.update({ pendingRequests: this.pendingRequests });
       }).then(stillSignedIn);
     }
+    if (renewedSince(failedToken)) return Promise.resolve().then(stillSignedIn);
     this.isRefreshingTokens = true;
     void this.update({ isRefreshingTokens: true });
-    return this.runTokenRefresh(generation).then(stillSignedIn);
+    return this.runTokenRefresh(generation, failedToken).then(stillSignedIn);
   }
 
-  private async runTokenRefresh(generation: number): Promise<void> {
+  private async runTokenRefresh(generation: number, failedToken: string | null): Promise<void> {
     try {
-      await this.setNewTokens(generation);
+      await this.setNewTokens(generation, failedToken);
     } catch (error) {
       if (generation === currentSignInGeneration() && carriesUnauthenticatedError(error)) {
         await this.logout().catch(this.services.reportError);
@@ -304,21 +325,34 @@ export class App extends Component<AppProps, AppState> {
     void this.update({ pendingRequests: [], isRefreshingTokens: false });
   }
 
-  /** One token refresh; the new pair is stored only while the sign-in it belongs to lasts. */
-  async setNewTokens(generation: number = currentSignInGeneration()): Promise<void> {
+  /**
+   * One token refresh; the new pair is stored only while the sign-in it
+   * belongs to lasts. `failedToken` is the access token the request that met
+   * the 401 was sent with (by default the one this instance holds now).
+   */
+  async setNewTokens(
+    generation: number = currentSignInGeneration(),
+    failedToken: string | null = peekAccessToken(),
+  ): Promise<void> {
     const lock = this.services.refreshLock;
     if (!lock.sharedAcrossInstances) {
       await setTokens(await requestTokenRefresh(this.refreshClient()), generation);
       return;
     }
     // Other tabs share the stored pair and rotate it too: one refresh at a
-    // time across them, from the pair as it is stored now.
-    const held = await getRefreshToken();
+    // time across them, from the pair as it is stored now. What this tab
+    // knows is compared from memory: a store read could already see the
+    // pair another tab has just stored and take it for this tab's own.
+    const held = peekRefreshToken();
     await lock.withRefreshLock(async () => {
       const stored = await reloadStoredTokens();
       if (generation !== currentSignInGeneration()) throw new SignInEndedError();
-      // Another tab renewed the pair meanwhile: it is ours now too.
-      if (stored.refreshToken !== null && stored.refreshToken !== held) return;
+      // Another tab renewed the pair after the request was sent: it is ours now too.
+      const renewed =
+        failedToken !== null
+          ? stored.accessToken !== null && stored.accessToken !== failedToken
+          : held !== null && stored.refreshToken !== null && stored.refreshToken !== held;
+      if (renewed) return;
       let pair;
       try {
         pair = await requestTokenRefresh(this.refreshClient());
@@ -405,7 +439,8 @@ export class App extends Component<AppProps, AppState> {
   private authorizedClient(generation: number = currentSignInGeneration()): Promise<ApiClient> {
     return createAuthorizedApiClient(
       this.onServerUnavailable,
-      () => this.onUnauthenticatedRequestOf(generation),
+      (_forward, operation) =>
+        this.onUnauthenticatedRequestOf(generation, sentAccessToken(operation)),
       this.services.clientOptions,
     );
   }

@@ -1,6 +1,7 @@
 import { fetchMe } from '../../api/operations/meQuery';
 import { getAccessToken, getRefreshToken } from '../../api/tokenStorage';
 import type { RefreshLock } from '../../platform/refreshLock';
+import { withStorageLock } from '../../platform/refreshLock/index.web';
 import { createTestApp, paths } from './appHarness';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
@@ -77,3 +78,63 @@ it('signs out when the refresh is refused and the stored token is still the one 
   expect(test.state().isAuthenticated).toBe(false);
   expect(test.stores.secure.entries.size).toBe(0);
 });
+
+/** A page's localStorage, as far as the storage lock reads it. */
+function memoryStorage(): Storage {
+  const entries = new Map<string, string>();
+  return {
+    get length() {
+      return entries.size;
+    },
+    key: (index) => [...entries.keys()][index] ?? null,
+    getItem: (key) => entries.get(key) ?? null,
+    setItem: (key, value) => void entries.set(key, value),
+    removeItem: (key) => void entries.delete(key),
+    clear: () => entries.clear(),
+  };
+}
+
+// One lock at a time across tabs, as Web Locks give it.
+function exclusiveLock(): RefreshLock {
+  let tail: Promise<unknown> = Promise.resolve();
+  return {
+    sharedAcrossInstances: true,
+    withRefreshLock: (task) => {
+      const run = tail.then(task);
+      tail = run.catch(() => undefined);
+      return run;
+    },
+  };
+}
+
+const storageEntryLock = (): RefreshLock => {
+  const storage = memoryStorage();
+  return { sharedAcrossInstances: true, withRefreshLock: (task) => withStorageLock(task, storage) };
+};
+
+it.each([
+  ['Web Locks', exclusiveLock],
+  ['the storage entry without Web Locks', storageEntryLock],
+])(
+  'takes the pair another tab renewed before this one asked, never read into memory (%s)',
+  async (_, makeLock) => {
+    // This tab read only its access token at start; the other tab renews the
+    // pair while this tab's requests are on their way and come back with 401.
+    const test = createTestApp({
+      secure: { accessToken: 'old-access', refreshToken: 'old-refresh' },
+      services: { refreshLock: makeLock() },
+      route: (request) => {
+        const bearer = request.headers.authorization;
+        if (bearer !== 'Bearer old-access') return undefined;
+        otherTabRenews(test.stores.secure.entries);
+        return { status: 401 };
+      },
+    });
+    await test.start();
+
+    expect(test.state()).toMatchObject({ isAuthenticated: true, currentUser: { id: 7 } });
+    expect(paths(test.requests)).not.toContain('POST /clients/mobile/token');
+    expect(await getRefreshToken()).toBe('tab-a-refresh');
+    expect(test.requests.at(-1)?.headers.authorization).toBe('Bearer tab-a-access');
+  },
+);
