@@ -60,6 +60,14 @@ export function setTokenStoresForTests(next: { secure: TextStore; plain: TextSto
 }
 
 export function resetTokenMemoryForTests(): void {
+  forgetStoredValues();
+}
+
+/**
+ * Forgets the memory copies, so the next get reads the store: another
+ * instance of the app (a browser tab) has changed the stored values.
+ */
+export function forgetStoredValues(): void {
   accessToken = null;
   refreshToken = null;
   companySlug = null;
@@ -237,6 +245,16 @@ export async function getLegacyState(): Promise<LegacyState | null> {
 
 export async function removeLegacyState(): Promise<void> {
   await stores.plain.removeItem(LEGACY_STATE_KEY);
+}
+
+/**
+ * Ends the sign-in in this instance only (see `beginSignIn`), leaving the
+ * store alone: another instance has removed it, and may already have stored
+ * the next one.
+ */
+export function endSignInHere(): void {
+  signInGeneration += 1;
+  forgetStoredValues();
 }
 
 /** Ends the sign-in (see `beginSignIn`) and removes everything it left on the device, all at once. */

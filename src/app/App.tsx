@@ -21,12 +21,16 @@ import { fetchUnreadMessages } from '../api/operations/unreadMessagesQuery';
 import { fetchReadMessages } from '../api/operations/userMessagesQuery';
 import { isUnauthenticatedError } from '../api/statusPredicates';
 import {
+  ACCESS_TOKEN_KEY,
   beginSignIn,
   currentSignInGeneration,
+  endSignInHere,
+  forgetStoredValues,
   getAccessToken,
   getLegacyState,
   peekAccessToken,
   peekRefreshToken,
+  REFRESH_TOKEN_KEY,
   reloadStoredTokens,
   removeAccessToken,
   removeCompanySlug,
@@ -46,6 +50,11 @@ import type { WebSocketConnection } from '../notifications/WebSocketConnection';
 import { addAppUrlListener } from '../platform/appLinks';
 import * as devicePermissions from '../platform/permissions';
 import { refreshLock, type RefreshLock } from '../platform/refreshLock';
+import {
+  storageChanges,
+  type StorageChange,
+  type StorageChanges,
+} from '../platform/storageChanges';
 import {
   AppStateProvider,
   INITIAL_APP_STATE_FIELDS,
@@ -94,6 +103,8 @@ export type AppServices = {
   preloadSignedInScreens: (() => void) | undefined;
   /** Coordinates token refreshes with other instances that share the stored tokens (tabs). */
   refreshLock: RefreshLock;
+  /** Changes that other instances (tabs) make to the stores this one shares. */
+  storageChanges: StorageChanges;
   semanticVersion: string | undefined;
   i18n?: I18n;
 };
@@ -127,6 +138,7 @@ const DEFAULT_SERVICES: AppServices = {
   navigate: navigateWhenSignedInStackShown,
   preloadSignedInScreens,
   refreshLock,
+  storageChanges,
   semanticVersion: buildConfig.SEMANTIC_VERSION,
 };
 
@@ -179,6 +191,9 @@ export class App extends Component<AppProps, AppState> {
   private loadingTasks = 1;
   private removeUrlListener: (() => void) | null = null;
   private removeNotificationListener: (() => void) | null = null;
+  private removeStorageListener: (() => void) | null = null;
+  // The end of a sign-in that another tab's sign-out started, while it runs.
+  private endingSignIn: Promise<void> | null = null;
 
   constructor(props: AppProps) {
     super(props);
@@ -205,6 +220,7 @@ export class App extends Component<AppProps, AppState> {
 
   /** Start-up, each step awaited before the next. */
   async componentDidMount(): Promise<void> {
+    this.removeStorageListener = this.services.storageChanges.subscribe(this.onStorageChange);
     this.preloadScreensOfStoredSignIn();
     try {
       await this.checkAppHealth();
@@ -228,6 +244,8 @@ export class App extends Component<AppProps, AppState> {
   componentWillUnmount(): void {
     this.removeUrlListener?.();
     this.removeNotificationListener?.();
+    this.removeStorageListener?.();
+    this.removeStorageListener = null;
   }
 
   // ---- state bookkeeping
@@ -583,9 +601,37 @@ export class App extends Component<AppProps, AppState> {
     }
   }
 
-  logout = async (): Promise<void> => {
+  // ---- other tabs
+
+  /**
+   * Another tab changed the stored tokens. Removed, they are its sign-out,
+   * which ends this tab's sign-in as well (its in-memory token included); a
+   * renewed pair is read from the store by the next request.
+   */
+  private onStorageChange = ({ key, newValue }: StorageChange): void => {
+    if (key !== null && key !== ACCESS_TOKEN_KEY && key !== REFRESH_TOKEN_KEY) return;
+    const signedOut = key === null || newValue === null;
+    if (!signedOut || !this.current.isAuthenticated) {
+      forgetStoredValues();
+      return;
+    }
+    this.endingSignIn ??= this.endSignIn(false)
+      .catch(this.services.reportError)
+      .finally(() => {
+        this.endingSignIn = null;
+      });
+  };
+
+  logout = (): Promise<void> => this.endSignIn(true);
+
+  /**
+   * Signs the user out: with `removeStored` the sign-in is removed from the
+   * device; without, another tab has removed it (and may have stored the next
+   * one), and only this tab's own state ends.
+   */
+  private async endSignIn(removeStored: boolean): Promise<void> {
     // Ends the sign-in at once: a refresh or login still under way stores nothing.
-    const signOut = removeStoredSignIn();
+    const signOut = removeStored ? removeStoredSignIn() : Promise.resolve(endSignInHere());
     if (this.isRefreshingTokens) this.releasePendingRequests();
     this.webSocketConnection.disconnect();
     await signOut;
@@ -605,7 +651,7 @@ export class App extends Component<AppProps, AppState> {
       currentCompany: null,
       unreadCount: 0,
     });
-  };
+  }
 
   refresh = async (): Promise<void> => {
     try {
