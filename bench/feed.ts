@@ -7,7 +7,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { CHROMIUM_LAUNCH_OPTIONS } from '../e2e/chromium.ts';
-import { CONTROL_HEADERS } from '../e2e/controlHeader.ts';
+import { CONTROL_HEADERS } from '../e2e/server/controlHeader.ts';
 import { startStandIn, type StandIn } from '../e2e/server/app.ts';
 import { createStaticHandler } from '../e2e/server/static.ts';
 import type { UserRecord } from '../e2e/server/types.ts';

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 import { CHROMIUM_LAUNCH_OPTIONS } from '../e2e/chromium.ts';
-import { CONTROL_HEADERS } from '../e2e/controlHeader.ts';
+import { CONTROL_HEADERS } from '../e2e/server/controlHeader.ts';
 import { startStandIn, type StandIn } from '../e2e/server/app.ts';
 import { createStaticHandler } from '../e2e/server/static.ts';
 import { metric, single, type Metric } from './lib/measure';

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { CONTROL_HEADER } from '../e2e/controlHeader.ts';
+import { CONTROL_HEADER } from '../e2e/server/controlHeader.ts';
 import { closeOnSignals, startStandIn } from '../e2e/server/app.ts';
 import { USER_SEEDS } from '../e2e/server/seed/index.ts';
 

@@ -6,7 +6,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { CONTROL_HEADER } from '../controlHeader.ts';
+import { CONTROL_HEADER } from './controlHeader.ts';
 import { ensureCertificate } from './certs.ts';
 import {
   bearerToken,

@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 
-import { CONTROL_HEADER } from '../controlHeader.ts';
+import { CONTROL_HEADER } from './controlHeader.ts';
 import { closeOnSignals, startStandIn } from './app.ts';
 import { USER_SEEDS } from './seed/index.ts';
 

@@ -1,6 +1,6 @@
 import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-import { CONTROL_HEADERS } from '../controlHeader';
+import { CONTROL_HEADERS } from '../server/controlHeader';
 import { storeSignIn } from './shell-support';
 import {
   CONTROL_URL,

@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
-import { CONTROL_HEADERS } from '../controlHeader';
+import { CONTROL_HEADERS } from '../server/controlHeader';
 import { CONTROL_URL, type StandInUser } from './support';
 
 /** Puts a sign-in on the device for a user found by id (some users have no e-mail address). */

@@ -1,6 +1,6 @@
 import { test as base, type Page } from '@playwright/test';
 
-import { CONTROL_HEADERS } from '../controlHeader';
+import { CONTROL_HEADERS } from '../server/controlHeader';
 import { HTTP_PORT } from '../ports';
 
 /** The stand-in's test controls (see e2e/README.md). */
@@ -113,6 +113,17 @@ export const standInControl = {
     control<unknown>('PUT', '/health', health),
   addFault: (fault: FaultSpec) => control<{ id: number }>('POST', '/faults', fault),
   removeFault: (id: number) => control<unknown>('DELETE', `/faults/${id}`),
+  /**
+   * Counts the requests that match from now on (a fault that holds each for
+   * 1 ms); the function given back reads the count at the stand-in.
+   */
+  async countRequests(spec: Pick<FaultSpec, 'method' | 'path' | 'user'>) {
+    const { id } = await control<{ id: number }>('POST', '/faults', { ...spec, delay_ms: 1 });
+    return async () =>
+      (await control<{ id: number; hits: number }[]>('GET', '/faults')).find(
+        (fault) => fault.id === id,
+      )?.hits ?? 0;
+  },
   clearFaults: () => control<unknown>('DELETE', '/faults'),
   expireTokens: (user?: string) => control<{ expired: number }>('POST', '/tokens/expire', { user }),
   issueTokens: (user: string) => control<TokenPair>('POST', '/tokens', { user }),

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import https from 'node:https';
 
-import { CONTROL_HEADERS } from '../../controlHeader.ts';
+import { CONTROL_HEADERS } from '../controlHeader.ts';
 import { startStandIn, type StandIn, type StandInOptions } from '../app.ts';
 
 export type CallOptions = {

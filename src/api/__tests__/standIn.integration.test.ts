@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { CONTROL_HEADERS } from '../../../e2e/controlHeader';
+import { CONTROL_HEADERS } from '../../../e2e/server/controlHeader';
 
 import { createAuthorizedApiClient, createUnauthorizedApiClient } from '../client';
 import { fetchAppDomains } from '../operations/appDomainsQuery';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { CONTROL_HEADERS } from '../../../controlHeader.ts';
+import { CONTROL_HEADERS } from '../../controlHeader.ts';
 import type { StandIn } from '../../app.ts';
 import { start } from '../../__tests__/support.ts';
 import { channelClient, subscribed, subscriptionError } from './support.ts';
