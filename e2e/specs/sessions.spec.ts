@@ -215,14 +215,18 @@ test('a sign-out in one tab signs the other tab out at once, with its cache and 
 
   const second = await context.newPage();
   const secondErrors = watchErrors(second);
-  const socket = second.waitForEvent('websocket');
+  // Listeners on the socket from its start: its first frame may come at once.
+  let socketConnected: () => void = () => {};
+  let socketClosed: () => void = () => {};
+  const connected = new Promise<void>((resolve) => (socketConnected = resolve));
+  const closed = new Promise<void>((resolve) => (socketClosed = resolve));
+  second.on('websocket', (socket) => {
+    socket.on('framereceived', () => socketConnected());
+    socket.on('close', () => socketClosed());
+  });
   await second.goto('/');
   await expect(second.getByTestId('screen-Home')).toBeVisible();
-  const socketClosed = new Promise<void>((resolve) =>
-    socket.then((opened) => opened.on('close', () => resolve())),
-  );
-  // Opened and joined: the connection is up before the sign-out.
-  await (await socket).waitForEvent('framereceived');
+  await connected;
 
   const sentAfter: (string | undefined)[] = [];
   await page.getByTestId('screen-Home').getByTestId('top-bar-profile').click();
@@ -236,7 +240,7 @@ test('a sign-out in one tab signs the other tab out at once, with its cache and 
 
   // The second tab is not touched: it learns of the sign-out by itself.
   await expect(second.getByTestId('screen-Welcome')).toBeVisible();
-  await socketClosed;
+  await closed;
   await expect(second.getByTestId('tab-Home')).toHaveCount(0);
   await wake(second);
   await second.waitForLoadState('networkidle');

@@ -96,12 +96,18 @@ async function removeSecret(key: string): Promise<void> {
   await Promise.all([stores.secure.removeItem(key), stores.plain.removeItem(key)]);
 }
 
+// A change while the store was read (a set, a remove, or copies forgotten
+// for another tab's values) makes the value read stale: read again, unless
+// the change left a copy.
 export async function getAccessToken(): Promise<string | null> {
-  if (accessToken === null) {
+  while (accessToken === null) {
     const seen = changes.accessToken;
     const isCurrent = () => seen === changes.accessToken;
     const value = await readSecret(ACCESS_TOKEN_KEY, isCurrent);
-    if (isCurrent()) accessToken = value;
+    if (isCurrent()) {
+      accessToken = value;
+      return value;
+    }
   }
   return accessToken;
 }
@@ -131,11 +137,14 @@ export async function removeAccessToken(): Promise<void> {
 }
 
 export async function getRefreshToken(): Promise<string | null> {
-  if (refreshToken === null) {
+  while (refreshToken === null) {
     const seen = changes.refreshToken;
     const isCurrent = () => seen === changes.refreshToken;
     const value = await readSecret(REFRESH_TOKEN_KEY, isCurrent);
-    if (isCurrent()) refreshToken = value;
+    if (isCurrent()) {
+      refreshToken = value;
+      return value;
+    }
   }
   return refreshToken;
 }
@@ -196,10 +205,13 @@ export async function reloadStoredTokens(): Promise<{
 
 /** The stored slug, or null; a stored value that is not a DNS label counts as none. */
 export async function getCompanySlug(): Promise<string | null> {
-  if (companySlug === null) {
+  while (companySlug === null) {
     const seen = changes.companySlug;
     const stored = await stores.plain.getItem(COMPANY_SLUG_KEY);
-    if (seen === changes.companySlug) companySlug = isValidCompanySlug(stored) ? stored : null;
+    if (seen === changes.companySlug) {
+      companySlug = isValidCompanySlug(stored) ? stored : null;
+      return companySlug;
+    }
   }
   return companySlug;
 }

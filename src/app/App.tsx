@@ -28,8 +28,8 @@ import {
   forgetStoredValues,
   getAccessToken,
   getLegacyState,
+  getRefreshToken,
   peekAccessToken,
-  peekRefreshToken,
   REFRESH_TOKEN_KEY,
   reloadStoredTokens,
   removeAccessToken,
@@ -116,6 +116,12 @@ export type AppProps = {
 
 const NETWORK_ONLY: RunOptions = { fetchPolicy: 'network-only' };
 
+// How long another tab's stored pair may take to reach this tab after its
+// refresh lock is released (the browser hands storage on key by key).
+const STORED_PAIR_ARRIVAL_MS = 3000;
+
+type StoredPair = Awaited<ReturnType<typeof reloadStoredTokens>>;
+
 // The splash screen may already be gone (web, a second hide): never a reason to stop.
 async function hideSplashScreen(): Promise<void> {
   try {
@@ -194,6 +200,8 @@ export class App extends Component<AppProps, AppState> {
   private removeStorageListener: (() => void) | null = null;
   // The end of a sign-in that another tab's sign-out started, while it runs.
   private endingSignIn: Promise<void> | null = null;
+  // Waiting for the next change of the stored tokens that another tab makes.
+  private storageWaiters: (() => void)[] = [];
 
   constructor(props: AppProps) {
     super(props);
@@ -358,29 +366,67 @@ export class App extends Component<AppProps, AppState> {
       return;
     }
     // Other tabs share the stored pair and rotate it too: one refresh at a
-    // time across them, from the pair as it is stored now. What this tab
-    // knows is compared from memory: a store read could already see the
-    // pair another tab has just stored and take it for this tab's own.
-    const held = peekRefreshToken();
-    await lock.withRefreshLock(async () => {
-      const stored = await reloadStoredTokens();
+    // time across them, from the pair as it is stored now. A new pair is
+    // told by the access token the request was sent with; the refresh token
+    // read now only tells that another tab's pair is on its way.
+    const held = await getRefreshToken();
+    await lock.withRefreshLock(async (turn) => {
+      let stored = await reloadStoredTokens();
       if (generation !== currentSignInGeneration()) throw new SignInEndedError();
+      const sent = failedToken ?? stored.accessToken;
+      const accessRenewed = (pair: StoredPair) =>
+        pair.accessToken !== null && pair.accessToken !== sent;
       // Another tab renewed the pair after the request was sent: it is ours now too.
-      const renewed =
-        failedToken !== null
-          ? stored.accessToken !== null && stored.accessToken !== failedToken
-          : held !== null && stored.refreshToken !== null && stored.refreshToken !== held;
-      if (renewed) return;
+      if (failedToken !== null && accessRenewed(stored)) return;
+      // Another tab's pair may still be on its way to this tab's view of the
+      // store: that tab held the lock first, or its refresh token is here.
+      const refreshMoved =
+        held !== null && stored.refreshToken !== null && stored.refreshToken !== held;
+      if (turn?.afterAnother || refreshMoved) {
+        stored = await this.storedPairWhen(accessRenewed);
+        if (accessRenewed(stored)) return;
+      }
       let pair;
       try {
         pair = await requestTokenRefresh(this.refreshClient());
       } catch (error) {
-        // Refused because another tab spent the token first: take its pair.
-        const now = await reloadStoredTokens();
-        if (now.refreshToken !== null && now.refreshToken !== stored.refreshToken) return;
+        // Refused because another tab spent the token first: take its pair,
+        // which may reach this tab a moment later.
+        const spentBy = (now: StoredPair) =>
+          now.refreshToken !== null && now.refreshToken !== stored.refreshToken;
+        const now = carriesUnauthenticatedError(error)
+          ? await this.storedPairWhen(spentBy)
+          : await reloadStoredTokens();
+        if (spentBy(now)) return;
         throw error;
       }
       await setTokens(pair, generation);
+    });
+  }
+
+  /**
+   * The stored pair once `arrived` holds for it, or as it is when another
+   * tab's writes have not reached this tab within a few seconds.
+   */
+  private async storedPairWhen(arrived: (pair: StoredPair) => boolean): Promise<StoredPair> {
+    const deadline = Date.now() + STORED_PAIR_ARRIVAL_MS;
+    let stored = await reloadStoredTokens();
+    while (!arrived(stored) && Date.now() < deadline) {
+      await this.nextStoredTokenChange(deadline - Date.now());
+      stored = await reloadStoredTokens();
+    }
+    return stored;
+  }
+
+  /** Until another tab next changes the stored tokens, or `ms` have passed. */
+  private nextStoredTokenChange(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(done, ms);
+      function done() {
+        clearTimeout(timer);
+        resolve();
+      }
+      this.storageWaiters.push(done);
     });
   }
 
@@ -610,6 +656,9 @@ export class App extends Component<AppProps, AppState> {
    */
   private onStorageChange = ({ key, newValue }: StorageChange): void => {
     if (key !== null && key !== ACCESS_TOKEN_KEY && key !== REFRESH_TOKEN_KEY) return;
+    const waiters = this.storageWaiters;
+    this.storageWaiters = [];
+    waiters.forEach((wake) => wake());
     const signedOut = key === null || newValue === null;
     if (!signedOut || !this.current.isAuthenticated) {
       forgetStoredValues();

@@ -2,6 +2,7 @@ import { fetchMe } from '../../api/operations/meQuery';
 import { getAccessToken, getRefreshToken } from '../../api/tokenStorage';
 import type { RefreshLock } from '../../platform/refreshLock';
 import { withStorageLock } from '../../platform/refreshLock/index.web';
+import { createStorageChangesFake } from '../../platform/storageChanges/fake';
 import { createTestApp, paths } from './appHarness';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
@@ -97,11 +98,14 @@ function memoryStorage(): Storage {
 // One lock at a time across tabs, as Web Locks give it.
 function exclusiveLock(): RefreshLock {
   let tail: Promise<unknown> = Promise.resolve();
+  let holders = 0;
   return {
     sharedAcrossInstances: true,
     withRefreshLock: (task) => {
-      const run = tail.then(task);
-      tail = run.catch(() => undefined);
+      const afterAnother = holders > 0;
+      holders += 1;
+      const run = tail.then(() => task({ afterAnother }));
+      tail = run.catch(() => undefined).finally(() => (holders -= 1));
       return run;
     },
   };
@@ -138,3 +142,71 @@ it.each([
     expect(test.requests.at(-1)?.headers.authorization).toBe('Bearer tab-a-access');
   },
 );
+
+// The browser hands another tab's writes on key by key, and may grant this
+// tab the lock before they have all reached it.
+it.each([
+  ['its refresh token is here, its access token still on its way', ['refreshToken'], false],
+  ['nothing of it is here yet, but that tab held the lock first', [], true],
+])("waits for another tab's pair when %s", async (_, arrivedFirst, afterAnother) => {
+  const storageChanges = createStorageChangesFake();
+  const pair: Record<string, string> = {
+    refreshToken: 'tab-a-refresh',
+    accessToken: 'tab-a-access',
+  };
+  let renewed = false;
+  const lock: RefreshLock = {
+    sharedAcrossInstances: true,
+    withRefreshLock: async (task) => {
+      if (renewed) return task();
+      renewed = true;
+      const deliver = (key: string) => {
+        test.stores.secure.entries.set(key, pair[key]);
+        storageChanges.emit({ key, newValue: pair[key] });
+      };
+      arrivedFirst.forEach(deliver);
+      setTimeout(
+        () =>
+          Object.keys(pair)
+            .filter((key) => !arrivedFirst.includes(key))
+            .forEach(deliver),
+        20,
+      );
+      return task({ afterAnother });
+    },
+  };
+  const test = createTestApp({
+    secure: { accessToken: 'old-access', refreshToken: 'old-refresh' },
+    services: { refreshLock: lock, storageChanges },
+    route: (request) =>
+      request.headers.authorization === 'Bearer old-access' ? { status: 401 } : undefined,
+  });
+  await test.start();
+
+  expect(test.state()).toMatchObject({ isAuthenticated: true, currentUser: { id: 7 } });
+  expect(paths(test.requests)).not.toContain('POST /clients/mobile/token');
+  expect(test.requests.at(-1)?.headers.authorization).toBe('Bearer tab-a-access');
+});
+
+it('stays signed in when the refresh is refused and the pair that spent the token reaches this tab only then', async () => {
+  const storageChanges = createStorageChangesFake();
+  const test = createTestApp({
+    secure: { accessToken: 'old-access', refreshToken: 'old-refresh' },
+    services: { refreshLock: exclusiveLock(), storageChanges },
+    route: (request) => {
+      if (request.url.endsWith('/clients/mobile/token')) {
+        setTimeout(() => {
+          otherTabRenews(test.stores.secure.entries);
+          storageChanges.emit({ key: 'refreshToken', newValue: 'tab-a-refresh' });
+          storageChanges.emit({ key: 'accessToken', newValue: 'tab-a-access' });
+        }, 20);
+        return { status: 401, body: { message: 'spent' } };
+      }
+      return request.headers.authorization === 'Bearer old-access' ? { status: 401 } : undefined;
+    },
+  });
+  await test.start();
+
+  expect(test.state()).toMatchObject({ isAuthenticated: true, currentUser: { id: 7 } });
+  expect(test.requests.at(-1)?.headers.authorization).toBe('Bearer tab-a-access');
+});
