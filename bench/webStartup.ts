@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 import { CHROMIUM_LAUNCH_OPTIONS } from '../e2e/chromium.ts';
+import { CONTROL_HEADERS } from '../e2e/server/controlHeader.ts';
 import { startStandIn, type StandIn } from '../e2e/server/app.ts';
 import { createStaticHandler } from '../e2e/server/static.ts';
 import { metric, single, type Metric } from './lib/measure';
@@ -140,7 +141,10 @@ function portInUse(port: number): Promise<boolean> {
 async function control(method: string, route: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${CONTROL_URL}${route}`, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    headers:
+      body === undefined
+        ? { ...CONTROL_HEADERS }
+        : { ...CONTROL_HEADERS, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${method} ${route}: ${response.status}`);

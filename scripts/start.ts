@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { CONTROL_HEADER } from '../e2e/server/controlHeader.ts';
 import { closeOnSignals, startStandIn } from '../e2e/server/app.ts';
 import { USER_SEEDS } from '../e2e/server/seed/index.ts';
 
@@ -85,7 +86,7 @@ async function main(): Promise<void> {
 Halvo is running.
 
   App          ${standIn.staticUrl}
-  Company API  ${standIn.httpUrl}   (HTTPS: ${standIn.httpsUrl}, test controls: ${standIn.httpUrl}/__control/state)
+  Company API  ${standIn.httpUrl}   (HTTPS: ${standIn.httpsUrl}, test controls: ${standIn.httpUrl}/__control/state with the header ${CONTROL_HEADER}: 1)
 
 Sign in:
   1. Open ${standIn.staticUrl} and choose Email (or Sms / WhatsApp with a mobile number).

@@ -7,6 +7,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { CONTROL_HEADER } from './controlHeader.ts';
 import { ensureCertificate } from './certs.ts';
 import {
   bearerToken,
@@ -104,26 +105,44 @@ const JSON_TYPE = /^application\/json\s*(;|$)/i;
 
 /**
  * The test controls have no password. A web page cannot use them: they answer
- * only requests addressed to a loopback name (no DNS rebinding), and changes
- * must come as JSON, which a page can send elsewhere only with the CORS
- * preflight that other origins fail.
+ * only requests addressed to a loopback name (no DNS rebinding) that carry
+ * the control header, which a page can add only after a CORS preflight, and
+ * the controls answer no preflight. Changes must come as JSON.
  */
 async function guardControls(request: FastifyRequest, reply: FastifyReply): Promise<unknown> {
   if (!LOOPBACK_HOST.test(request.headers.host ?? '')) {
     return sendError(reply, 403, 'The test controls answer on a loopback address only.');
   }
-  const changes =
-    request.method !== 'GET' && request.method !== 'HEAD' && request.method !== 'OPTIONS';
+  if (request.method === 'OPTIONS' || request.headers[CONTROL_HEADER] === undefined) {
+    return sendError(
+      reply,
+      403,
+      `The test controls take only requests with the ${CONTROL_HEADER} header, and no cross-origin ones.`,
+    );
+  }
+  const changes = request.method !== 'GET' && request.method !== 'HEAD';
   if (changes && !JSON_TYPE.test(request.headers['content-type'] ?? '')) {
     return sendError(reply, 415, 'The test controls take JSON (content-type: application/json).');
   }
   return undefined;
 }
 
+/** A request for the test controls, also when its path is written in percent escapes. */
+function isControlRequest(request: FastifyRequest): boolean {
+  if (request.routeOptions.url?.startsWith(CONTROL_PREFIX)) return true;
+  let path = request.url.split('?')[0];
+  try {
+    path = decodeURIComponent(path);
+  } catch {
+    // not decodable: taken as written
+  }
+  return path.toLowerCase().startsWith(CONTROL_PREFIX.toLowerCase());
+}
+
 // Paths that test settings (latency, faults) leave alone.
 const isExempt = (request: FastifyRequest): boolean =>
   request.method === 'OPTIONS' ||
-  request.url.startsWith(CONTROL_PREFIX) ||
+  isControlRequest(request) ||
   request.url.startsWith('/placeholders/') ||
   request.url.startsWith(PICTURES_PREFIX);
 
@@ -244,6 +263,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
   });
 
+  // Before the CORS plugin, which would answer a preflight of the controls first.
+  app.addHook('onRequest', async (request, reply) => {
+    if (isControlRequest(request)) return guardControls(request, reply);
+  });
+
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -252,7 +276,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith(CONTROL_PREFIX)) return guardControls(request, reply);
+    if (isControlRequest(request)) return;
     const target = context.hostTarget(request);
     if (target.kind === 'unknown') return sendNotFound(reply, `Unknown company "${target.slug}".`);
     if (!isExempt(request) && store.latencyMs > 0) await sleep(store.latencyMs);

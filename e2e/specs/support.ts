@@ -1,5 +1,6 @@
 import { test as base, type Page } from '@playwright/test';
 
+import { CONTROL_HEADERS } from '../server/controlHeader';
 import { HTTP_PORT } from '../ports';
 
 /** The stand-in's test controls (see e2e/README.md). */
@@ -96,7 +97,9 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
   const sendsBody = method !== 'GET';
   const response = await fetch(`${CONTROL_URL}${path}`, {
     method,
-    headers: sendsBody ? { 'content-type': 'application/json' } : {},
+    headers: sendsBody
+      ? { ...CONTROL_HEADERS, 'content-type': 'application/json' }
+      : { ...CONTROL_HEADERS },
     body: sendsBody ? JSON.stringify(body ?? {}) : undefined,
   });
   const text = await response.text();
@@ -112,6 +115,17 @@ export const standInControl = {
     control<unknown>('PUT', '/health', health),
   addFault: (fault: FaultSpec) => control<{ id: number }>('POST', '/faults', fault),
   removeFault: (id: number) => control<unknown>('DELETE', `/faults/${id}`),
+  /**
+   * Counts the requests that match from now on (a fault that holds each for
+   * 1 ms); the function given back reads the count at the stand-in.
+   */
+  async countRequests(spec: Pick<FaultSpec, 'method' | 'path' | 'user'>) {
+    const { id } = await control<{ id: number }>('POST', '/faults', { ...spec, delay_ms: 1 });
+    return async () =>
+      (await control<{ id: number; hits: number }[]>('GET', '/faults')).find(
+        (fault) => fault.id === id,
+      )?.hits ?? 0;
+  },
   clearFaults: () => control<unknown>('DELETE', '/faults'),
   expireTokens: (user?: string) => control<{ expired: number }>('POST', '/tokens/expire', { user }),
   issueTokens: (user: string) => control<TokenPair>('POST', '/tokens', { user }),
@@ -122,7 +136,7 @@ export const standInControl = {
   emitCommentCreated: (company: string, messageId: number, data: unknown = {}) =>
     fetch(`${CONTROL_URL}/realtime/comment-created`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' },
       body: JSON.stringify({ company, message_id: messageId, data }),
     }).then((response) => response.json() as Promise<{ delivered: number }>),
   createUser: (

@@ -1,6 +1,7 @@
 import type { User } from '../api/types';
 import { ProfileLayout, PROFILE_AVATAR_OVERLAP } from '../profile/ProfileLayout';
 import { Trans } from '../i18n';
+import { isolateText, joinIsolated } from '../i18n/bidi';
 import { Box, Heading, Paragraph, Title, UserAvatar } from '../ui/kit';
 import { ContactRow } from './ContactRow';
 import { segmentNames } from './departments';
@@ -34,7 +35,7 @@ export function ColleagueDetailsView({
         <UserAvatar avatar={colleague.avatar} size="large" />
       </Box>
       <Title variant={2} textAlign="center" mt={5}>
-        {colleague.firstName} {colleague.lastName}
+        {joinIsolated([colleague.firstName, colleague.lastName], ' ')}
       </Title>
       {present(colleague.description) ? (
         <Box mt={7}>
@@ -48,7 +49,7 @@ export function ColleagueDetailsView({
       ) : null}
       {(colleague.segmentGroups ?? []).map((group, index) => (
         <Box key={`${group.slug}-${index}`} mt={6} testID={`colleague-group-${group.slug}`}>
-          <Heading variant={4}>{group.name}</Heading>
+          <Heading variant={4}>{isolateText(group.name)}</Heading>
           <Paragraph variant={1} color="grey.5" mt={2}>
             {segmentNames(group.segments)}
           </Paragraph>

@@ -159,6 +159,65 @@ describe('other controls', () => {
     });
   }
 
+  // What a page on any *.localhost origin can send: simple requests
+  // (sendBeacon, a form, an image) and, after a preflight, JSON.
+  for (const [name, path, options] of [
+    [
+      'a beacon without a body type',
+      '/__control/reset',
+      { method: 'POST', headers: { 'content-type': '' } },
+    ],
+    ['JSON without the control header', '/__control/reset', { method: 'POST', body: {} }],
+    ['a read of the sign-in codes', '/__control/otp?identifier=anna%40acme.example', {}],
+    ['a read of the state', '/__control/state', {}],
+    ['a path in percent escapes', '/%5F%5Fcontrol/state', {}],
+  ] as const) {
+    it(`refuses ${name}`, async () => {
+      await call(standIn, '/__control/latency', { method: 'PUT', body: { ms: 25 } });
+      await call(standIn, '/clients/mobile/otp', { body: { email: 'anna@acme.example' } });
+      const answer = await call(standIn, path, {
+        ...options,
+        controlHeader: false,
+        headers: { origin: 'http://evil.localhost:5000', ...options.headers },
+      });
+      assert.equal(answer.status, 403);
+      assert.equal(answer.headers['access-control-allow-origin'], undefined);
+      assert.doesNotMatch(answer.text, /"code"/);
+      assert.equal((await call(standIn, '/__control/state')).json().data.latency_ms, 25);
+    });
+  }
+
+  for (const origin of ['http://evil.localhost:5000', 'http://localhost:8081']) {
+    it(`answers no CORS preflight from ${origin}`, async () => {
+      const answer = await call(standIn, '/__control/reset', {
+        method: 'OPTIONS',
+        controlHeader: false,
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type, x-stand-in-control',
+        },
+      });
+      assert.ok(answer.status >= 400, `status ${answer.status}`);
+      assert.equal(answer.headers['access-control-allow-origin'], undefined);
+      assert.equal(answer.headers['access-control-allow-headers'], undefined);
+    });
+  }
+
+  it('still answers the preflight of an API request from the app', async () => {
+    const answer = await call(standIn, '/users/me', {
+      method: 'OPTIONS',
+      host: 'acme.localhost',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    assert.equal(answer.status, 204);
+    assert.equal(answer.headers['access-control-allow-origin'], 'http://localhost:8081');
+  });
+
   it('sets the health answer', async () => {
     await call(standIn, '/__control/health', {
       method: 'PUT',

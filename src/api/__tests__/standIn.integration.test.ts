@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { CONTROL_HEADERS } from '../../../e2e/server/controlHeader';
+
 import { createAuthorizedApiClient, createUnauthorizedApiClient } from '../client';
 import { fetchAppDomains } from '../operations/appDomainsQuery';
 import { fetchAppHealth } from '../operations/appHealthQuery';
@@ -101,7 +103,7 @@ const LOGIN_OTP: TypedDocumentNode<
 async function control(pathAndQuery: string, body?: unknown) {
   const answer = await fetch(`${httpUrl}/__control${pathAndQuery}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await answer.json()) as { data: Record<string, unknown> };

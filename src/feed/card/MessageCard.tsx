@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import type { UserMessage } from '../../api/types';
+import { isolateText } from '../../i18n/bidi';
 import { FormattedDate } from '../../i18n/FormattedDate';
 import { Trans, useTranslate } from '../../i18n/translation';
 import { LineIcon } from '../../ui/icons';
@@ -78,7 +79,7 @@ export function MessageCard({
                   bg={domain.color ? undefined : 'primary'}
                 />
                 <CaptionText variant={1} color="grey.6" fontFamily="semiBold" testID="card-domain">
-                  {domain.name}
+                  {isolateText(domain.name)}
                 </CaptionText>
                 <CaptionText variant={1} color="grey.4" mx={2}>
                   ·
@@ -90,7 +91,7 @@ export function MessageCard({
             </CaptionText>
           </Box>
           <Heading variant={3} mt={3} testID="card-title">
-            {title}
+            {isolateText(title)}
           </Heading>
         </Box>
         <Box

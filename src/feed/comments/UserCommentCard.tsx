@@ -1,3 +1,4 @@
+import { isolateText } from '../../i18n/bidi';
 import { FormattedDate } from '../../i18n/FormattedDate';
 import { Button, Heading } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
@@ -52,7 +53,7 @@ export function UserCommentCard({
           testID="user-comment-message"
         >
           <Heading variant={4} testID="user-comment-title">
-            {messageTitle(message?.title)}
+            {isolateText(messageTitle(message?.title))}
           </Heading>
           <FormattedDate
             value={comment.createdAt}

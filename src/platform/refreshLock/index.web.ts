@@ -1,6 +1,6 @@
-import type { RefreshLock } from './types';
+import type { RefreshLock, RefreshTurn } from './types';
 
-export type { RefreshLock } from './types';
+export type { RefreshLock, RefreshTurn } from './types';
 
 const LOCK_NAME = 'halvo-token-refresh';
 const STORAGE_KEY = 'tokenRefreshLock';
@@ -40,8 +40,12 @@ function nextChance(): Promise<void> {
 }
 
 /** Without Web Locks: an entry in the shared storage, released through `storage` events. */
-export async function withStorageLock<T>(task: () => Promise<T>, local: Storage): Promise<T> {
+export async function withStorageLock<T>(
+  task: (turn: RefreshTurn) => Promise<T>,
+  local: Storage,
+): Promise<T> {
   const own = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  let afterAnother = false;
   for (;;) {
     if (!heldByOther(local.getItem(STORAGE_KEY), own, Date.now())) {
       local.setItem(STORAGE_KEY, `${own}:${Date.now() + LEASE_MS}`);
@@ -49,10 +53,11 @@ export async function withStorageLock<T>(task: () => Promise<T>, local: Storage)
       await new Promise((resolve) => setTimeout(resolve, 50));
       if (local.getItem(STORAGE_KEY)?.startsWith(`${own}:`)) break;
     }
+    afterAnother = true;
     await nextChance();
   }
   try {
-    return await task();
+    return await task({ afterAnother });
   } finally {
     if (local.getItem(STORAGE_KEY)?.startsWith(`${own}:`)) local.removeItem(STORAGE_KEY);
   }
@@ -61,13 +66,20 @@ export async function withStorageLock<T>(task: () => Promise<T>, local: Storage)
 // Tabs of the app share the page's storage, tokens included: one refresh at a
 // time across all of them, so the tab that loses the race uses the new pair
 // instead of spending the old refresh token a second time.
-function withRefreshLock<T>(task: () => Promise<T>): Promise<T> {
+function withRefreshLock<T>(task: (turn: RefreshTurn) => Promise<T>): Promise<T> {
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
   if (locks?.request) {
-    return locks.request(LOCK_NAME, { mode: 'exclusive' }, task).then((result) => result as T);
+    // Free now, or granted once another tab has let it go.
+    return locks
+      .request(LOCK_NAME, { mode: 'exclusive', ifAvailable: true }, (free) =>
+        free
+          ? task({ afterAnother: false })
+          : locks.request(LOCK_NAME, { mode: 'exclusive' }, () => task({ afterAnother: true })),
+      )
+      .then((result) => result as T);
   }
   const local = storage();
-  return local ? withStorageLock(task, local) : task();
+  return local ? withStorageLock(task, local) : task({ afterAnother: false });
 }
 
 export const refreshLock: RefreshLock = { sharedAcrossInstances: true, withRefreshLock };

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Trans } from '../../../i18n';
+import { isolateText } from '../../../i18n/bidi';
 import { safeDownloadFileName } from '../../../platform/download';
 import { LineIcon } from '../../../ui/icons';
 import { Box, Button, ButtonText, Heading, Paragraph } from '../../../ui/kit';
@@ -29,7 +30,7 @@ export default function DocumentWebView({ uri, name, fileName, onOpenFile }: Doc
           <LineIcon name="document" color="primary" size="large" />
         </Box>
         <Heading variant={3} textAlign="center" mb={6}>
-          {name ?? ''}
+          {isolateText(name)}
         </Heading>
         {address ? (
           <Button
