@@ -36,7 +36,19 @@ async function expectPicturesDrawn(scope: Locator, atLeast: number): Promise<voi
     )
     .toEqual({ enough: true, undrawn: [] });
   await expect(scope.getByText('Image could not be loaded.')).toHaveCount(0);
-  await expect(scope.getByTestId('avatar-spinner')).toHaveCount(0);
+  // Rows below the fold load their pictures only when scrolled to, so their
+  // dots stay until then: only the dots in view must have ended.
+  await expect
+    .poll(() =>
+      scope.getByTestId('avatar-spinner').evaluateAll(
+        (spinners) =>
+          spinners.filter((spinner) => {
+            const box = spinner.getBoundingClientRect();
+            return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          }).length,
+      ),
+    )
+    .toBe(0);
 }
 
 /** The page's own requests for the app's root address, besides loading the page. */
