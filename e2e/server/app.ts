@@ -121,7 +121,6 @@ async function guardControls(request: FastifyRequest, reply: FastifyReply): Prom
 
 // Paths that test settings (latency, faults) leave alone.
 const isExempt = (request: FastifyRequest): boolean =>
-  request.method === 'OPTIONS' ||
   request.url.startsWith(CONTROL_PREFIX) ||
   request.url.startsWith('/placeholders/') ||
   request.url.startsWith(PICTURES_PREFIX);
@@ -215,6 +214,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
   });
 
+  // Before the CORS plugin, which answers preflights in a hook of its own:
+  // on a network a preflight costs a round trip like any other request.
+  app.addHook('onRequest', async (request) => {
+    const delay = isExempt(request) ? 0 : store.delayFor(request.method);
+    if (delay > 0) await sleep(delay);
+  });
+
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -226,12 +232,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (request.url.startsWith(CONTROL_PREFIX)) return guardControls(request, reply);
     const target = context.hostTarget(request);
     if (target.kind === 'unknown') return sendNotFound(reply, `Unknown company "${target.slug}".`);
-    if (!isExempt(request) && store.latencyMs > 0) await sleep(store.latencyMs);
   });
 
   // After the body is read, so that a fault can be aimed at the user a sign-in body names.
   app.addHook('preHandler', async (request, reply) => {
-    if (!isExempt(request) && (await injectFault(context, request, reply))) return reply;
+    if (request.method === 'OPTIONS' || isExempt(request)) return undefined;
+    if (await injectFault(context, request, reply)) return reply;
   });
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
