@@ -94,6 +94,7 @@ export function createTestApp(
     scopeUser: jest.fn(),
     removeScopedUser: jest.fn(),
     navigate: jest.fn(),
+    prefetchPicture: jest.fn(),
     preloadSignedInScreens: jest.fn(),
     refreshLock: { sharedAcrossInstances: false, withRefreshLock: (task) => task() },
     semanticVersion: '1.2.0',
