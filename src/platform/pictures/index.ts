@@ -13,3 +13,9 @@ export function prefetchPicture(uri: string, _priority: 'high' | 'low' = 'low'):
     // Without a native image module there is nothing to fill.
   }
 }
+
+/** Runs `task` soon: devices fetch ahead in the image library, which holds nothing up. */
+export function afterPicturesFetched(task: () => void): () => void {
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
