@@ -189,6 +189,169 @@ async function measureTarget(browser: Browser, target: Target, notes: string[]):
   ];
 }
 
+// The media viewer's first open: a message whose body shows five pictures
+// (the seed's gallery message) opened from a link, and its first picture
+// pressed as soon as it is drawn; timed from the press to the viewer's
+// picture drawn. Beside it the same press once the gallery's chunk has come
+// (its request finished), so only the chunk's wait differs.
+const GALLERY_MESSAGE = 9;
+const VIEWER_RUNS = 4;
+const GALLERY_CHUNK = /\/GalleryPager-[0-9a-f]+\.js$/;
+
+/** Runs in the page: notes the press, then the first frame with the viewer's picture drawn. */
+const VIEWER_WATCHER = `(() => {
+  addEventListener('pointerdown', () => {
+    if (window.__benchPress) return;
+    window.__benchPress = performance.now();
+    const drawn = () => [...document.querySelectorAll('[data-testid="gallery-image"]')].some((node) => {
+      const image = node instanceof HTMLImageElement ? node : node.querySelector('img');
+      if (!image || !image.complete || image.naturalWidth === 0) return false;
+      const box = image.getBoundingClientRect();
+      return box.width > 0 && box.left < innerWidth / 2 && box.right > innerWidth / 2;
+    });
+    const frame = () => {
+      if (drawn()) window.__benchViewerDrawn = performance.now();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, true);
+})();`;
+
+declare global {
+  interface Window {
+    __benchPress?: number;
+    __benchViewerDrawn?: number;
+  }
+}
+
+async function viewerOpen(
+  browser: Browser,
+  url: string,
+  chunkFirst: boolean,
+): Promise<number | null> {
+  await control('PUT', '/latency', { ms: 0, preflight_ms: SLOW_PHONE.latencyMs });
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(RUN_TIMEOUT_MS);
+    await page.addInitScript({ content: await signInScript() });
+    await page.addInitScript({ content: VIEWER_WATCHER });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await emulate(cdp, 'slow');
+    const chunk = page.waitForResponse(GALLERY_CHUNK).then((response) => response.finished());
+    chunk.catch(() => {});
+    await page.goto(url, { waitUntil: 'commit' });
+    const picture = page.getByTestId('image-media').first();
+    await picture.waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="image-media"] img')).some(
+        (image) =>
+          (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    if (chunkFirst) await chunk;
+    await picture.click();
+    const drawn = await page
+      .waitForFunction(() => window.__benchViewerDrawn ?? null, null, { timeout: RUN_TIMEOUT_MS })
+      .then((handle) => handle.jsonValue())
+      .catch(() => null);
+    const pressed = await page.evaluate(() => window.__benchPress ?? null);
+    return drawn !== null && pressed !== null ? drawn - pressed : null;
+  } catch {
+    return null;
+  } finally {
+    await context.close();
+    await control('PUT', '/latency', { ms: 0 });
+  }
+}
+
+/** From Home shown to the gallery's chunk in, fetched by Home once it is idle. */
+async function galleryAfterHome(browser: Browser, url: string): Promise<number | null> {
+  await control('PUT', '/latency', { ms: 0, preflight_ms: SLOW_PHONE.latencyMs });
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(RUN_TIMEOUT_MS);
+    await page.addInitScript({ content: await signInScript() });
+    await page.addInitScript({ content: shownWatcher(HOME_PARTS, true) });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await emulate(cdp, 'slow');
+    const chunk = page
+      .waitForResponse(GALLERY_CHUNK)
+      .then(async (response) => {
+        await response.finished();
+        return page.evaluate(() => performance.now());
+      })
+      .catch(() => null);
+    await page.goto(url, { waitUntil: 'commit' });
+    const shown = await page
+      .waitForFunction(() => window.__benchShown ?? null, null, { timeout: RUN_TIMEOUT_MS })
+      .then((handle) => handle.jsonValue())
+      .catch(() => null);
+    const arrived = await chunk;
+    return shown && arrived !== null ? arrived - shown.at : null;
+  } finally {
+    await context.close();
+    await control('PUT', '/latency', { ms: 0 });
+  }
+}
+
+async function measureViewer(
+  browser: Browser,
+  siteUrl: string,
+  notes: string[],
+): Promise<Metric[]> {
+  const state = (await control('GET', '/state')) as { users: { id: number; email: string }[] };
+  const user = state.users.find((entry) => entry.email === HOME_USER);
+  if (!user) throw new Error(`The stand-in has no ${HOME_USER}.`);
+  const url = new URL(`/message/${user.id * 1000 + GALLERY_MESSAGE}`, siteUrl).href;
+  const first: number[] = [];
+  const warm: number[] = [];
+  let missed = 0;
+  for (let i = 0; i < VIEWER_RUNS; i += 1) {
+    for (const [chunkFirst, into] of [
+      [false, first],
+      [true, warm],
+    ] as const) {
+      const time = await viewerOpen(browser, url, chunkFirst);
+      if (time === null) missed += 1;
+      else into.push(time);
+    }
+  }
+  notes.push(
+    `Media viewer: message ${GALLERY_MESSAGE} of the seed (five pictures) opened from its link, its first picture pressed once drawn${
+      missed ? `; ${missed} open(s) not drawn in time` : ''
+    }.`,
+  );
+  const afterHome: number[] = [];
+  for (let i = 0; i < 2; i += 1) {
+    const time = await galleryAfterHome(browser, siteUrl);
+    if (time !== null) afterHome.push(time);
+  }
+  const firstOpen = metric('viewer, first open from a link: press to picture drawn', 'ms', first);
+  const chunkThere = metric('viewer, gallery chunk already there', 'ms', warm);
+  return [
+    firstOpen,
+    chunkThere,
+    single(
+      'viewer first open ÷ chunk there (goal ≤ 1.2)',
+      'ratio',
+      firstOpen.median / chunkThere.median,
+    ),
+    metric('gallery chunk in, after Home shown', 'ms', afterHome),
+  ];
+}
+
 /** The scripts a page names, and any chunk whose name `chunks` matches. */
 function scriptsOf(dist: string, chunks: RegExp | null): (url: string) => boolean {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
@@ -259,6 +422,7 @@ export async function runPhoneBench(): Promise<BenchResult> {
     ];
     const metrics: Metric[] = [];
     for (const target of targets) metrics.push(...(await measureTarget(browser, target, notes)));
+    metrics.push(...(await measureViewer(browser, site.url, notes)));
     return { notes, metrics };
   } finally {
     await browser.close();

@@ -35,12 +35,11 @@ export function MediaBlock({ mediaItemId, size }: MediaBlockProps) {
   const list = useMessageMediaItemsQuery(messageId);
   const { dispatchError } = useNotifications();
   const [isDownloading, setIsDownloading] = useState(false);
-  const isPicture = getMediaTypeGroup(item.mediaItem?.mimeType) === 'image';
-
-  // A picture opens the gallery: its code is fetched while the message is read.
+  // Media items are mostly pictures, which open the gallery: its code is fetched
+  // while the message is read, not waiting for the item's kind (a round trip later).
   useEffect(() => {
-    if (isPicture) preloadGalleryPager();
-  }, [isPicture]);
+    preloadGalleryPager();
+  }, []);
 
   if (!item.error && !item.isFetching && item.mediaItem && item.mediaItem.id === null) return null;
 

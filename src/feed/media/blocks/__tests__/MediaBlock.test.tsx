@@ -125,14 +125,12 @@ describe('MediaBlock', () => {
   });
 
   it.each([
-    ['a picture', B, 1],
-    ['a video', VIDEO, 0],
-    ['a file', file(4, 'application/pdf'), 0],
-    ['a picture still loading', { isFetching: true, mediaItem: {} }, 0],
-  ])('fetches the gallery ahead of a press when the message shows %s', async (_, media, calls) => {
+    ['a picture', { isFetching: false, mediaItem: B }],
+    ['an item still loading', { isFetching: true, mediaItem: {} }],
+  ])('fetches the gallery ahead of a press as soon as a media item shows: %s', async (_, item) => {
     jest.mocked(preloadGalleryPager).mockClear();
-    answer('isFetching' in media ? media : { isFetching: false, mediaItem: media }, LIST);
+    answer(item, LIST);
     await render(<MediaBlock mediaItemId={3} size="small" />, { wrapper: Details });
-    expect(preloadGalleryPager).toHaveBeenCalledTimes(calls);
+    expect(preloadGalleryPager).toHaveBeenCalledTimes(1);
   });
 });
