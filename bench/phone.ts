@@ -57,7 +57,20 @@ type Target = {
   goal?: number;
 };
 
-type Sample = { shownMs: number; requests: TracedRequest[] };
+type Sample = { shownMs: number; requests: TracedRequest[]; shift: number | null };
+
+/** Runs in the page: sums its layout shifts (none follows an input here). */
+const SHIFT_WATCHER = `(() => {
+  window.__benchShift = 0;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__benchShift += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  } catch {}
+})();`;
+
+// How long a slow load goes on after its screen, for the faces and pictures to come.
+const SETTLE_MS = 1_500;
 
 async function emulate(cdp: CDPSession, mode: Mode): Promise<void> {
   if (mode === 'zero') return;
@@ -100,6 +113,7 @@ async function oneLoad(browser: Browser, target: Target, mode: Mode): Promise<Sa
     page.setDefaultTimeout(RUN_TIMEOUT_MS);
     if (target.signIn) await page.addInitScript({ content: await signInScript() });
     await page.addInitScript({ content: shownWatcher(target.watch.ids, target.watch.all) });
+    await page.addInitScript({ content: SHIFT_WATCHER });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await emulate(cdp, mode);
@@ -110,7 +124,16 @@ async function oneLoad(browser: Browser, target: Target, mode: Mode): Promise<Sa
       .then((handle) => handle.jsonValue())
       .catch(() => null);
     if (!seen) return null;
-    return { shownMs: seen.at, requests: requests() };
+    let shift: number | null = null;
+    if (mode === 'slow') {
+      // The faces swap in and the pictures arrive after the screen: they must move nothing.
+      await page.waitForTimeout(SETTLE_MS);
+      await page
+        .waitForFunction(() => document.fonts.status === 'loaded', null, { timeout: 10_000 })
+        .catch(() => {});
+      shift = await page.evaluate(() => window.__benchShift ?? null);
+    }
+    return { shownMs: seen.at, requests: requests(), shift };
   } finally {
     await context.close();
     await control('PUT', '/latency', { ms: 0 });
@@ -185,6 +208,11 @@ async function measureTarget(browser: Browser, target: Target, notes: string[]):
       median(samples.slow.map((sample) => otherBytes(sample, target))),
     ),
     single(`${target.name} · floor`, 'ms', floor),
+    metric(
+      `${target.name} · layout shift × 1000, faces and pictures in`,
+      'count',
+      samples.slow.flatMap((sample) => (sample.shift === null ? [] : [sample.shift * 1000])),
+    ),
     single(`${target.name} ÷ floor${goal}`, 'ratio', slow / floor),
   ];
 }
@@ -219,6 +247,7 @@ const VIEWER_WATCHER = `(() => {
 
 declare global {
   interface Window {
+    __benchShift?: number;
     __benchPress?: number;
     __benchViewerDrawn?: number;
   }
