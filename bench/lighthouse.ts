@@ -1,4 +1,5 @@
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -30,7 +31,8 @@ type Audit = {
   fcpMs: number;
   tbtMs: number;
   speedIndexMs: number;
-  lcpElement: string;
+  mainThreadMs: number;
+  scriptMs: number;
 };
 
 type LighthouseResult = {
@@ -47,7 +49,7 @@ type LighthouseResult = {
   };
 };
 
-async function audit(url: string, signIn: boolean): Promise<Audit> {
+async function audit(url: string, signIn: boolean, report: string): Promise<Audit> {
   const { launch } = await import('chrome-launcher');
   const { default: lighthouse } = await import('lighthouse');
   const chrome = await launch({
@@ -88,10 +90,9 @@ async function audit(url: string, signIn: boolean): Promise<Audit> {
     if (!result) throw new Error('Lighthouse gave no result.');
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
+    writeFileSync(report, JSON.stringify(lhr));
     const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
-    const element =
-      lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
-        ?.snippet ?? '?';
+
     return {
       score: (lhr.categories.performance.score ?? Number.NaN) * 100,
       lcpMs: value('largest-contentful-paint'),
@@ -99,7 +100,8 @@ async function audit(url: string, signIn: boolean): Promise<Audit> {
       fcpMs: value('first-contentful-paint'),
       tbtMs: value('total-blocking-time'),
       speedIndexMs: value('speed-index'),
-      lcpElement: element.replace(/\s+/g, ' ').slice(0, 90),
+      mainThreadMs: value('mainthread-work-breakdown'),
+      scriptMs: value('bootup-time'),
     };
   } finally {
     chrome.kill();
@@ -130,7 +132,8 @@ export async function runLighthouseBench(): Promise<BenchResult> {
       ['Home', true],
     ] as const) {
       const runs: Audit[] = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await audit(site.url, signIn));
+      const report = path.join(os.tmpdir(), `halvo-lighthouse-${name.toLowerCase()}.json`);
+      for (let i = 0; i < RUNS; i += 1) runs.push(await audit(site.url, signIn, report));
       const of = (pick: (run: Audit) => number) => runs.map(pick);
       metrics.push(
         metric(
@@ -163,10 +166,18 @@ export async function runLighthouseBench(): Promise<BenchResult> {
           'ms',
           of((run) => run.speedIndexMs),
         ),
+        metric(
+          `${name} · main-thread work`,
+          'ms',
+          of((run) => run.mainThreadMs),
+        ),
+        metric(
+          `${name} · of it, script`,
+          'ms',
+          of((run) => run.scriptMs),
+        ),
       );
-      notes.push(
-        `${name}: largest paint ${[...new Set(runs.map((run) => run.lcpElement))].join(' | ')}.`,
-      );
+      notes.push(`${name}: the last report is ${report}.`);
     }
     return { notes, metrics };
   } finally {
