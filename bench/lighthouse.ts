@@ -38,13 +38,7 @@ type Audit = {
 type LighthouseResult = {
   lhr: {
     categories: { performance: { score: number | null } };
-    audits: Record<
-      string,
-      {
-        numericValue?: number;
-        details?: { items?: { items?: { node?: { snippet?: string } }[] }[] };
-      }
-    >;
+    audits: Record<string, { numericValue?: number }>;
     runtimeError?: { message: string };
   };
 };
