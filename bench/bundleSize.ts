@@ -14,8 +14,8 @@ import type { BenchResult } from './lib/report';
 
 const ROOT = path.join(__dirname, '..');
 const EXPORT_DIR = path.join(os.tmpdir(), 'halvo-bundle-size');
-const MINIMAL_APP = path.join(__dirname, 'minimal-app');
-const MINIMAL_EXPORT_DIR = path.join(os.tmpdir(), 'halvo-bundle-minimal');
+export const MINIMAL_APP = path.join(__dirname, 'minimal-app');
+export const MINIMAL_EXPORT_DIR = path.join(os.tmpdir(), 'halvo-bundle-minimal');
 const EXPORT_TIMEOUT_MS = 5 * 60_000;
 /** Parts at least this big get their own row; the rest are summed in one. */
 const ROW_MIN_BYTES = 8 * 1024;
@@ -119,7 +119,7 @@ export function partOf(source: string): string {
   return `app ${path.posix.basename(normal)}`;
 }
 
-function exportApp(cwd: string, dir: string, sourceMaps: boolean): string {
+export function exportApp(cwd: string, dir: string, sourceMaps: boolean): string {
   rmSync(dir, { recursive: true, force: true });
   const result = spawnSync(
     'npx',

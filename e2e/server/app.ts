@@ -141,7 +141,6 @@ function isControlRequest(request: FastifyRequest): boolean {
 
 // Paths that test settings (latency, faults) leave alone.
 const isExempt = (request: FastifyRequest): boolean =>
-  request.method === 'OPTIONS' ||
   isControlRequest(request) ||
   request.url.startsWith('/placeholders/') ||
   request.url.startsWith(PICTURES_PREFIX);
@@ -263,9 +262,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
   });
 
-  // Before the CORS plugin, which would answer a preflight of the controls first.
+  // Before the CORS plugin, which would answer a preflight of the controls
+  // first, and which answers preflights in a hook of its own: on a network a
+  // preflight costs a round trip like any other request.
   app.addHook('onRequest', async (request, reply) => {
     if (isControlRequest(request)) return guardControls(request, reply);
+    const delay = isExempt(request) ? 0 : store.delayFor(request.method);
+    if (delay > 0) await sleep(delay);
+    return undefined;
   });
 
   await app.register(cors, {
@@ -279,12 +283,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (isControlRequest(request)) return;
     const target = context.hostTarget(request);
     if (target.kind === 'unknown') return sendNotFound(reply, `Unknown company "${target.slug}".`);
-    if (!isExempt(request) && store.latencyMs > 0) await sleep(store.latencyMs);
   });
 
   // After the body is read, so that a fault can be aimed at the user a sign-in body names.
   app.addHook('preHandler', async (request, reply) => {
-    if (!isExempt(request) && (await injectFault(context, request, reply))) return reply;
+    if (request.method === 'OPTIONS' || isExempt(request)) return undefined;
+    if (await injectFault(context, request, reply)) return reply;
   });
 
   app.addHook('onSend', async (request, reply, payload) => {

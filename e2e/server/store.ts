@@ -129,6 +129,8 @@ export class Store {
   otps = new Map<string, OtpEntry>();
   faults: Fault[] = [];
   latencyMs: number;
+  /** The delay of CORS preflights; null: the same as every other answer. */
+  preflightLatencyMs: number | null = null;
   accessTokenTtlSeconds: number;
   now: () => Date;
   log: (line: string) => void;
@@ -149,6 +151,11 @@ export class Store {
     this.world = buildWorld(this.now());
   }
 
+  /** How long an answer to this request waits: preflights may have a delay of their own. */
+  delayFor(method: string): number {
+    return method === 'OPTIONS' ? (this.preflightLatencyMs ?? this.latencyMs) : this.latencyMs;
+  }
+
   reset(): void {
     this.world = buildWorld(this.now());
     this.sessions.clear();
@@ -156,6 +163,7 @@ export class Store {
     this.otps.clear();
     this.faults = [];
     this.latencyMs = this.defaults.latencyMs;
+    this.preflightLatencyMs = null;
     this.accessTokenTtlSeconds = this.defaults.accessTokenTtlSeconds;
     this.nextUserId = FIRST_CREATED_USER_ID;
     this.nextFaultId = 1;

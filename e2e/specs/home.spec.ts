@@ -324,3 +324,35 @@ test('a first name and a title that end in a right-to-left override reverse noth
   await page.screenshot({ path: testInfo.outputPath('home-override-name.png') });
   expect(pageErrors).toEqual([]);
 });
+
+test('Home fetches its banner and first picture at once, and the gallery code before a press', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  const gallery = page.waitForRequest(/\/GalleryPager-[0-9a-f]+\.js$/);
+  await openHome(page, standIn, user);
+  const hints = (testId: string) =>
+    page
+      .getByTestId(testId)
+      .first()
+      .evaluate((node) => {
+        const image = node instanceof HTMLImageElement ? node : node.querySelector('img');
+        return image && [image.loading, image.fetchPriority];
+      });
+  expect(await hints('company-banner')).toEqual(['eager', 'high']);
+  expect(await hints('featured-image-picture')).toEqual(['eager', 'high']);
+  expect(
+    await page
+      .getByTestId('featured-image-picture')
+      .nth(1)
+      .evaluate((node) => {
+        const image = node instanceof HTMLImageElement ? node : node.querySelector('img');
+        return image?.loading;
+      }),
+  ).toBe('lazy');
+  // Nothing is pressed: Home asks for the media viewer's gallery by itself.
+  await gallery;
+  expect(pageErrors).toEqual([]);
+});

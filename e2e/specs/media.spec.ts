@@ -85,6 +85,49 @@ test('a gallery opens at the picture pressed and pages with keys and swipes', as
   expect(pageErrors).toEqual([]);
 });
 
+test('a double tap zooms the picture in and out, a zoomed drag pages nothing, a drag down closes', async ({
+  page,
+  user,
+  pageErrors,
+}) => {
+  await openMessage(page, user, GALLERY);
+  await page.getByTestId('image-media').first().click();
+  const pager = viewer(page).getByTestId('gallery-pager');
+  await expect(viewer(page).getByTestId('media-indicator')).toHaveText('1/5');
+  const box = (await pager.boundingBox())!;
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const shownScale = () =>
+    viewer(page)
+      .getByTestId('gallery-image')
+      .first()
+      .evaluate((image) => {
+        // The picture fills the pager's width until it is zoomed.
+        const drawn = image.getBoundingClientRect().width;
+        const frame = image.closest('[data-testid="gallery-pager"]')?.getBoundingClientRect();
+        return Math.round((drawn / (frame?.width ?? drawn)) * 10) / 10;
+      });
+  await page.mouse.dblclick(middle.x, middle.y);
+  await expect.poll(shownScale).toBe(2.5);
+
+  // Zoomed in, a drag looks around the picture instead of paging.
+  await page.mouse.move(middle.x + 100, middle.y);
+  await page.mouse.down();
+  await page.mouse.move(middle.x - 100, middle.y, { steps: 6 });
+  await page.mouse.up();
+  await expect(viewer(page).getByTestId('media-indicator')).toHaveText('1/5');
+
+  await page.mouse.dblclick(middle.x, middle.y);
+  await expect.poll(shownScale).toBe(1);
+
+  await page.mouse.move(middle.x, middle.y - 100);
+  await page.mouse.down();
+  await page.mouse.move(middle.x, middle.y + 150, { steps: 6 });
+  await page.mouse.up();
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(page.getByTestId('screen-MessageDetails')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
 test('a picture beside a video opens the gallery of the pictures only', async ({
   page,
   user,

@@ -68,6 +68,9 @@ import {
 } from '../state/AppStateContext';
 import { AppProviders } from './AppProviders';
 import { buildConfig } from '../config/buildConfig';
+import { homePictures } from '../feed/home/homePictures';
+import { prefetchPicture } from '../platform/pictures';
+import { getBuildFlags } from '../ui/editions/buildFlags';
 import { compareVersions } from './compareVersions';
 import { removeScopedUser, reportError, scopeUser } from './crashReporting';
 import { ForegroundStateListener } from './ForegroundStateListener';
@@ -100,6 +103,8 @@ export type AppServices = {
   scopeUser: typeof scopeUser;
   removeScopedUser: typeof removeScopedUser;
   navigate: typeof navigateWhenSignedInStackShown;
+  /** Starts fetching pictures the first screen will draw, ahead of it, at high priority. */
+  prefetchPicture: (uri: string, priority: 'high') => void;
   /** Starts fetching the screens behind a sign-in without waiting for them; absent where they are in the bundle. */
   preloadSignedInScreens: (() => void) | undefined;
   /** Coordinates token refreshes with other instances that share the stored tokens (tabs). */
@@ -144,6 +149,7 @@ const DEFAULT_SERVICES: AppServices = {
   scopeUser,
   removeScopedUser,
   navigate: navigateWhenSignedInStackShown,
+  prefetchPicture,
   preloadSignedInScreens,
   refreshLock,
   storageChanges,
@@ -520,13 +526,18 @@ export class App extends Component<AppProps, AppState> {
     const client = this.client;
     const report = this.services.reportError;
     try {
-      const [user, company] = await Promise.all([
+      const [user, company, , unread] = await Promise.all([
         fetchMe(client, NETWORK_ONLY),
         fetchCompany(client, NETWORK_ONLY),
         fetchAppDomains(client, NETWORK_ONLY).catch(report),
         fetchUnreadMessages(client, NETWORK_ONLY).catch(report),
       ]);
       if (generation !== currentSignInGeneration()) return;
+      // Home's banner and first picture, while start-up reads the badge count.
+      const { isTolvaarBuild } = getBuildFlags(buildConfig.CUSTOM_THEME);
+      for (const uri of homePictures(company, unread ?? null, isTolvaarBuild)) {
+        this.services.prefetchPicture(uri, 'high');
+      }
       if (!user) throw new Error('No user found.');
       this.setUserScope(user, company);
       await this.update({ currentUser: user, currentCompany: company });

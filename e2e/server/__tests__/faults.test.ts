@@ -238,6 +238,38 @@ describe('other controls', () => {
     assert.equal((await call(standIn, '/__control/state')).json().data.latency_ms, 150);
   });
 
+  it('delays CORS preflights like every answer, or by a delay of their own', async () => {
+    const preflight = () =>
+      call(standIn, '/users/me', {
+        method: 'OPTIONS',
+        headers: {
+          origin: 'http://localhost:9999',
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'authorization',
+        },
+      });
+    const timed = async (send: () => Promise<{ status: number }>) => {
+      const started = performance.now();
+      const answer = await send();
+      assert.equal(answer.status, 204);
+      return performance.now() - started;
+    };
+    await call(standIn, '/__control/latency', { method: 'PUT', body: { ms: 150 } });
+    assert.ok((await timed(preflight)) >= 140);
+    // A browser's own network emulation delays the requests but not their preflights.
+    await call(standIn, '/__control/latency', {
+      method: 'PUT',
+      body: { ms: 0, preflight_ms: 150 },
+    });
+    assert.ok((await timed(preflight)) >= 140);
+    const state = (await call(standIn, '/__control/state')).json().data;
+    assert.equal(state.latency_ms, 0);
+    assert.equal(state.preflight_latency_ms, 150);
+    const started = performance.now();
+    await call(standIn, '/health-check/mobile');
+    assert.ok(performance.now() - started < 140);
+  });
+
   it('creates users of their own for tests, with their own messages', async () => {
     const created = await call(standIn, '/__control/users', { body: { like: 'ben@acme.example' } });
     assert.equal(created.status, 201);

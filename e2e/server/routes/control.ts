@@ -90,6 +90,7 @@ export const controlRoutes: RouteModule = {
     app.get(p('/state'), async () => ({
       data: {
         latency_ms: store.latencyMs,
+        preflight_latency_ms: store.delayFor('OPTIONS'),
         access_token_ttl_seconds: store.accessTokenTtlSeconds,
         health: store.world.health,
         faults: store.faults.map(describeFault),
@@ -101,11 +102,14 @@ export const controlRoutes: RouteModule = {
     }));
 
     app.put(p('/latency'), async (request, reply) => {
-      const ms = bodyOf(request).ms;
+      const { ms, preflight_ms: preflightMs } = bodyOf(request);
       if (typeof ms !== 'number' || ms < 0)
         return sendValidationError(reply, 'ms', 'ms must be 0 or more.');
+      if (preflightMs !== undefined && (typeof preflightMs !== 'number' || preflightMs < 0))
+        return sendValidationError(reply, 'preflight_ms', 'preflight_ms must be 0 or more.');
       store.latencyMs = ms;
-      return { data: { latency_ms: ms } };
+      store.preflightLatencyMs = preflightMs ?? null;
+      return { data: { latency_ms: ms, preflight_latency_ms: store.delayFor('OPTIONS') } };
     });
 
     app.put(p('/token-lifetime'), async (request, reply) => {

@@ -95,6 +95,7 @@ export function createTestApp(
     scopeUser: jest.fn(),
     removeScopedUser: jest.fn(),
     navigate: jest.fn(),
+    prefetchPicture: jest.fn(),
     preloadSignedInScreens: jest.fn(),
     refreshLock: { sharedAcrossInstances: false, withRefreshLock: (task) => task() },
     storageChanges: createStorageChangesFake(),

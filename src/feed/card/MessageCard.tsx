@@ -65,7 +65,11 @@ export function MessageCard({
         accessibilityLabel={title}
         testID="message-card"
       >
-        <FeaturedImage featuredImage={message.featuredImage} maxWidth={layout.maxWidth} />
+        <FeaturedImage
+          featuredImage={message.featuredImage}
+          maxWidth={layout.maxWidth}
+          first={index === 0}
+        />
         <Box px={6} pt={6}>
           <Box flexDirection="row" alignItems="center" flexWrap="wrap">
             {domain?.name ? (

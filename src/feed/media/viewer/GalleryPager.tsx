@@ -10,21 +10,15 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { GalleryPage } from './GalleryPage';
+import {
+  CLOSE_DISTANCE,
+  DOUBLE_TAP_SCALE,
+  FLING_VELOCITY,
+  MAX_SCALE,
+  PAGE_SWIPE_SHARE,
+  type GalleryPagerProps,
+} from './galleryPagerTypes';
 
-export type GalleryPagerProps = {
-  /** One address per picture; null where the item has none that may be shown. */
-  uris: readonly (string | null)[];
-  index: number;
-  onIndexChange: (index: number) => void;
-  /** A swipe down on a picture that is not zoomed in. */
-  onClose: () => void;
-};
-
-const MAX_SCALE = 4;
-const DOUBLE_TAP_SCALE = 2.5;
-const PAGE_SWIPE_SHARE = 0.2;
-const FLING_VELOCITY = 600;
-const CLOSE_DISTANCE = 120;
 const SPRING = { damping: 20, stiffness: 180, mass: 0.6 };
 
 /**
