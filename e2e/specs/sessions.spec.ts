@@ -293,7 +293,7 @@ test('a sign-out in one tab signs the other tab out at once, with its cache and 
   expect(secondErrors).toEqual([]);
 });
 
-for (const locks of ['Web Locks', 'the storage entry without Web Locks'] as const) {
+for (const locks of ['Web Locks', 'without Web Locks'] as const) {
   for (const order of ['one after the other', 'at once'] as const) {
     test(`two tabs that meet one expiry ${order} make one refresh (${locks})`, async ({
       context,
