@@ -65,6 +65,7 @@ function runSuite(): Promise<number> {
   });
 }
 
+let stopCode: number | null = null;
 for (const [signal, code] of [
   ['SIGINT', 130],
   ['SIGTERM', 143],
@@ -72,15 +73,18 @@ for (const [signal, code] of [
 ] as const) {
   process.on(signal, () => {
     stopBusy();
-    suite?.kill(signal);
-    process.exit(code);
+    stopCode ??= code;
+    // Playwright stops its workers and web servers on SIGINT (any other
+    // signal leaves the servers running); the loop below ends once it has.
+    if (suite) suite.kill('SIGINT');
+    else process.exit(stopCode);
   });
 }
 process.on('exit', stopBusy);
 
 startBusy();
 let exitCode = 0;
-for (let run = 1; run <= runs && exitCode === 0; run += 1) {
+for (let run = 1; run <= runs && exitCode === 0 && stopCode === null; run += 1) {
   const started = Date.now();
   exitCode = await runSuite();
   const seconds = Math.round((Date.now() - started) / 1000);
@@ -89,4 +93,4 @@ for (let run = 1; run <= runs && exitCode === 0; run += 1) {
   );
 }
 stopBusy();
-process.exit(exitCode);
+process.exit(stopCode ?? exitCode);
