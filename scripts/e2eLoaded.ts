@@ -18,7 +18,19 @@ if (runsAt !== -1) {
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number above 0.');
 }
 
+// Spins in slices, so that it notices at once when this script's end closes
+// the channel to it, however this script ends (even killed outright).
+const BUSY_SCRIPT = `
+process.on('disconnect', () => process.exit(0));
+(function spin() {
+  const until = Date.now() + 50;
+  while (Date.now() < until);
+  setImmediate(spin);
+})();`;
+
 const busy: ChildProcess[] = [];
+let suite: ChildProcess | null = null;
+
 function stopBusy(): void {
   for (const child of busy) child.kill('SIGKILL');
   busy.length = 0;
@@ -27,7 +39,11 @@ function stopBusy(): void {
 function startBusy(): void {
   const cores = os.availableParallelism();
   for (let index = 0; index < cores; index += 1) {
-    busy.push(spawn(process.execPath, ['-e', 'for (;;) {}'], { stdio: 'ignore' }));
+    busy.push(
+      spawn(process.execPath, ['-e', BUSY_SCRIPT], {
+        stdio: ['ignore', 'ignore', 'ignore', 'ipc'],
+      }),
+    );
   }
   console.log(`${cores} busy processes started beside the suite.`);
 }
@@ -39,23 +55,36 @@ function runSuite(): Promise<number> {
     stdio: 'inherit',
     env: process.env,
   });
+  suite = child;
   return new Promise((resolve, reject) => {
     child.on('error', reject);
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('exit', (code, signal) => {
+      suite = null;
+      resolve(code ?? (signal ? 1 : 0));
+    });
   });
 }
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+let stopCode: number | null = null;
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+  ['SIGHUP', 129],
+] as const) {
   process.on(signal, () => {
     stopBusy();
-    process.exit(130);
+    stopCode ??= code;
+    // Playwright stops its workers and web servers on SIGINT (any other
+    // signal leaves the servers running); the loop below ends once it has.
+    if (suite) suite.kill('SIGINT');
+    else process.exit(stopCode);
   });
 }
 process.on('exit', stopBusy);
 
 startBusy();
 let exitCode = 0;
-for (let run = 1; run <= runs && exitCode === 0; run += 1) {
+for (let run = 1; run <= runs && exitCode === 0 && stopCode === null; run += 1) {
   const started = Date.now();
   exitCode = await runSuite();
   const seconds = Math.round((Date.now() - started) / 1000);
@@ -64,4 +93,4 @@ for (let run = 1; run <= runs && exitCode === 0; run += 1) {
   );
 }
 stopBusy();
-process.exit(exitCode);
+process.exit(stopCode ?? exitCode);

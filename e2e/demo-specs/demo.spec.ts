@@ -20,35 +20,40 @@ const DEVICES = [
   { name: 'tablet', viewport: TABLET_VIEWPORT, userAgent: TABLET_USER_AGENT },
 ] as const;
 
-/** Waits until `scope` holds at least `atLeast` pictures and every one of them has drawn. */
+/**
+ * Waits until `scope` has drawn at least `atLeast` pictures and every picture
+ * and avatar on the screen is drawn. Rows further down are left out: the
+ * browser defers their pictures until they come near, so their avatars keep
+ * their loading dots, however long one waits.
+ */
 async function expectPicturesDrawn(scope: Locator, atLeast: number): Promise<void> {
   await expect
-    .poll(() =>
-      scope.locator('img').evaluateAll(
-        (images, least) => ({
-          enough: images.length >= least,
-          undrawn: (images as HTMLImageElement[])
-            .filter((image) => !(image.complete && image.naturalWidth > 0))
-            .map((image) => image.src),
-        }),
-        atLeast,
-      ),
-    )
-    .toEqual({ enough: true, undrawn: [] });
-  await expect(scope.getByText('Image could not be loaded.')).toHaveCount(0);
-  // Rows below the fold load their pictures only when scrolled to, so their
-  // dots stay until then: only the dots in view must have ended.
-  await expect
-    .poll(() =>
-      scope.getByTestId('avatar-spinner').evaluateAll(
+    .poll(async () => {
+      const images = await scope.locator('img').evaluateAll((elements) => {
+        const images = elements as HTMLImageElement[];
+        const drawn = (image: HTMLImageElement) => image.complete && image.naturalWidth > 0;
+        const onScreen = (image: HTMLImageElement) => {
+          const box = image.getBoundingClientRect();
+          return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+        };
+        return {
+          drawn: images.filter(drawn).length,
+          undrawn: images.filter((image) => onScreen(image) && !drawn(image)).map(({ src }) => src),
+        };
+      });
+      const spinning = await scope.getByTestId('avatar-spinner').evaluateAll(
         (spinners) =>
           spinners.filter((spinner) => {
             const box = spinner.getBoundingClientRect();
-            return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+            return (
+              box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth
+            );
           }).length,
-      ),
-    )
-    .toBe(0);
+      );
+      return { enough: images.drawn >= atLeast, undrawn: images.undrawn, spinning };
+    })
+    .toEqual({ enough: true, undrawn: [], spinning: 0 });
+  await expect(scope.getByText('Image could not be loaded.')).toHaveCount(0);
 }
 
 /** The page's own requests for the app's root address, besides loading the page. */
@@ -95,8 +100,13 @@ for (const device of DEVICES) {
       await page.goto(`/message/${user.id * 1000 + GALLERY}`);
       const details = page.getByTestId('screen-MessageDetails');
       await expect(details.getByTestId('image-media')).toHaveCount(5);
-      await expectPicturesDrawn(details, 5);
+      await expectPicturesDrawn(details, 1);
       await shot('message');
+      // The lower ones load as they come near: each is drawn once scrolled to.
+      for (const media of await details.getByTestId('image-media').all()) {
+        await media.scrollIntoViewIfNeeded();
+        await expectPicturesDrawn(media, 1);
+      }
 
       await details.getByTestId('image-media').first().click();
       const viewer = page.getByTestId('screen-MediaViewer');

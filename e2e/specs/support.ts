@@ -193,6 +193,9 @@ type Fixtures = {
   pageErrors: string[];
 };
 
+// Renewed while the test runs; a worker that died lets go within this time.
+const LOCK_LEASE_MS = 60_000;
+
 export const test = base.extend<Options & Fixtures>({
   exclusive: [false, { option: true }],
   userTemplate: ['anna@acme.example', { option: true }],
@@ -202,14 +205,20 @@ export const test = base.extend<Options & Fixtures>({
     async ({ exclusive }, provide) => {
       const lock = await control<{ id: number }>('POST', '/locks', {
         mode: exclusive ? 'exclusive' : 'shared',
-        lease_ms: 120_000,
+        lease_ms: LOCK_LEASE_MS,
       });
+      // The lease only ends the hold of a worker that died: however long a
+      // test runs, nobody else's reset or health change reaches it.
+      const renewal = setInterval(() => {
+        control('PUT', `/locks/${lock.id}`).catch(() => {});
+      }, LOCK_LEASE_MS / 6);
       try {
         if (exclusive) await standInControl.reset();
         await provide(standInControl);
       } finally {
-        if (exclusive) await standInControl.reset();
-        await control('DELETE', `/locks/${lock.id}`);
+        clearInterval(renewal);
+        // The reset comes with the release, so it happens only while the hold lasts.
+        await control('DELETE', `/locks/${lock.id}`, { reset: exclusive });
       }
     },
     // Waiting for the lock has its own time: an exclusive test may queue

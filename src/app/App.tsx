@@ -201,6 +201,8 @@ export class App extends Component<AppProps, AppState> {
   private readonly services: AppServices;
   // Start-up, login and refresh each hold the loading screen until they end.
   private loadingTasks = 1;
+  // Settles when start-up has ended; it never fails (start-up handles its own failures).
+  private startUp: Promise<void> = Promise.resolve();
   private removeUrlListener: (() => void) | null = null;
   private removeNotificationListener: (() => void) | null = null;
   private removeStorageListener: (() => void) | null = null;
@@ -232,8 +234,13 @@ export class App extends Component<AppProps, AppState> {
     };
   }
 
+  componentDidMount(): Promise<void> {
+    this.startUp = this.runStartUp();
+    return this.startUp;
+  }
+
   /** Start-up, each step awaited before the next. */
-  async componentDidMount(): Promise<void> {
+  private async runStartUp(): Promise<void> {
     this.removeStorageListener = this.services.storageChanges.subscribe(this.onStorageChange);
     this.preloadScreensOfStoredSignIn();
     try {
@@ -716,6 +723,9 @@ export class App extends Component<AppProps, AppState> {
   refresh = async (): Promise<void> => {
     try {
       await this.startLoadingTask({ isAppAvailable: true });
+      // "Try again" can come while start-up still runs behind the unavailable
+      // screen: its sign-in and client come first, and its reads stay its own.
+      await this.startUp;
       await this.client.clearStore();
       await this.fetchInitialData();
       await this.updateBadgeCount();

@@ -310,10 +310,24 @@ export const controlRoutes: RouteModule = {
       return { data: { id, mode } };
     });
 
-    app.delete<{ Params: { id: string } }>(p('/locks/:id'), async (request, reply) =>
-      lock.release(Number(request.params.id))
-        ? { data: { released: true } }
+    app.put<{ Params: { id: string } }>(p('/locks/:id'), async (request, reply) =>
+      lock.renew(Number(request.params.id))
+        ? { data: { renewed: true } }
         : sendError(reply, 404, 'No such lock.'),
     );
+
+    // `reset: true` resets the stand-in first, but only while the hold is in
+    // force: a holder whose lease ran out must not reset other tests' state.
+    app.delete<{ Params: { id: string } }>(p('/locks/:id'), async (request, reply) => {
+      const id = Number(request.params.id);
+      if (!lock.holds(id)) {
+        return lock.release(id)
+          ? { data: { released: true } }
+          : sendError(reply, 404, 'No such lock.');
+      }
+      if (bodyOf(request).reset === true) store.reset();
+      lock.release(id);
+      return { data: { released: true } };
+    });
   },
 };
