@@ -253,6 +253,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
       name: buildConfig.APP_NAME || 'Halvo',
     },
+    experiments: { chunking: { mode: 'granular' } },
     plugins: [
       ['expo-secure-store', { faceIDPermission: false }],
       ['expo-localization', { supportedLocales: { ios: LANGUAGES } }],

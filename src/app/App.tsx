@@ -44,7 +44,8 @@ import {
   SignInEndedError,
 } from '../api/tokenStorage';
 import type { Company, LanguageOnlyUser, User } from '../api/types';
-import { activateUserLanguage, setupLocales, type I18n } from '../i18n';
+import type { I18n } from '../i18n/I18n';
+import { activateUserLanguage, setupLocales } from '../i18n/setupLocales';
 import * as pushModule from '../notifications/push';
 import type { NotificationCallback } from '../notifications/push';
 import type { WebSocketConnection } from '../notifications/WebSocketConnection';
