@@ -148,10 +148,35 @@ export function pageWithPolicy(template: string, policy: string): string {
   );
 }
 
+// The path of the app-health check on the API root (the app's health query
+// names the same; a unit test keeps them equal).
+export const HEALTH_CHECK_PATH = '/health-check/mobile';
+
+/**
+ * The page asks for the app-health check itself, alongside its scripts: start-up's
+ * first step then takes the answer the browser already has (or is receiving)
+ * instead of sending the request only once the scripts have run. It is the
+ * same request the unauthorised client sends (bare API root, no token or
+ * cookie), so the browser hands it over; nothing else is asked ahead.
+ */
+export function healthCheckPreload(apiRoot: string | undefined): string {
+  const root = origin(apiRoot);
+  if (!root || !apiRoot) return '';
+  const href = `${apiRoot.replace(/\/+$/, '')}${HEALTH_CHECK_PATH}`;
+  const escaped = href.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  return `<link rel="preload" href="${escaped}" as="fetch" crossorigin="anonymous" />`;
+}
+
+/** The page template with the health check's preload in its head. */
+export function pageWithHealthCheck(template: string, apiRoot: string | undefined): string {
+  return template.replace('%HEALTH_CHECK_PRELOAD%', healthCheckPreload(apiRoot));
+}
+
 /**
  * The web page the export starts from: web/index.html with this build's
- * Content-Security-Policy, written to public/index.html (not committed), where
- * the bundler takes its page template from.
+ * Content-Security-Policy and health-check preload, written to
+ * public/index.html (not committed), where the bundler takes its page
+ * template from.
  */
 function writeWebPage(buildConfig: Record<string, string>, env: NodeJS.ProcessEnv): void {
   const template = readFileSync(path.join(__dirname, 'web', 'index.html'), 'utf8');
@@ -159,7 +184,7 @@ function writeWebPage(buildConfig: Record<string, string>, env: NodeJS.ProcessEn
   const publicDir = path.join(__dirname, 'public');
   mkdirSync(publicDir, { recursive: true });
   const target = path.join(publicDir, 'index.html');
-  const page = pageWithPolicy(template, policy);
+  const page = pageWithHealthCheck(pageWithPolicy(template, policy), buildConfig.API_ROOT);
   let current = '';
   try {
     current = readFileSync(target, 'utf8');
@@ -253,6 +278,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
       name: buildConfig.APP_NAME || 'Halvo',
     },
+    // Modules that several chunks share form chunks of their own, fetched with
+    // the chunks that need them, instead of one common file that every start loads.
+    experiments: { chunking: { mode: 'granular' } },
     plugins: [
       ['expo-secure-store', { faceIDPermission: false }],
       ['expo-localization', { supportedLocales: { ios: LANGUAGES } }],

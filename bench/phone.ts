@@ -419,7 +419,7 @@ export async function runPhoneBench(): Promise<BenchResult> {
     notes.push(
       `Chromium ${browser.version()}; ${SLOW_PHONE.latencyMs} ms latency, 1.6 Mbit/s down, 750 kbit/s up, CPU ${SLOW_PHONE.cpuSlowdown} ×; a cold context per load, 390 × 844.`,
       `Floor = serial round trips × ${SLOW_PHONE.latencyMs} ms (counted on loads with the latency alone)`,
-      `+ bytes of the page, the scripts it names (for Home also the signed-in screens' chunk) and the API answers`,
+      `+ bytes of the page, the scripts it names (for Home also the signed-in screens' chunks) and the API answers`,
       `that arrived before the screen, at 1.6 Mbit/s, + ${SLOW_PHONE.cpuSlowdown} × the time with no emulation.`,
       `Minimal app: ${path.relative(ROOT, minimalDist) || minimalDist}.`,
     );
@@ -436,8 +436,9 @@ export async function runPhoneBench(): Promise<BenchResult> {
         name: 'Home',
         url: site.url,
         watch: { ids: HOME_PARTS, all: true },
-        // Home is drawn from the signed-in screens' chunk.
-        needs: scriptsOf(DIST, /\/signedInScreens-[0-9a-f]+\.js$/),
+        // Home is drawn from the signed-in screens' chunk and the chunks of the
+        // modules it shares with other chunks, which it fetches alongside.
+        needs: scriptsOf(DIST, /\/(signedInScreens-[0-9a-f]+|__shared-[0-9a-f]+-[0-9a-f]+)\.js$/),
         signIn: true,
         goal: 1.2,
       },

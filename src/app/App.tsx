@@ -44,7 +44,8 @@ import {
   SignInEndedError,
 } from '../api/tokenStorage';
 import type { Company, LanguageOnlyUser, User } from '../api/types';
-import { activateUserLanguage, setupLocales, type I18n } from '../i18n';
+import type { I18n } from '../i18n/I18n';
+import { activateUserLanguage, setupLocales } from '../i18n/setupLocales';
 import * as pushModule from '../notifications/push';
 import type { NotificationCallback } from '../notifications/push';
 import type { WebSocketConnection } from '../notifications/WebSocketConnection';
@@ -157,6 +158,24 @@ const DEFAULT_SERVICES: AppServices = {
 };
 
 const failureText = describeFailure;
+
+/**
+ * With a stored sign-in the signed-in screens are fetched alongside the
+ * start-up requests, so Home waits for nothing more once they end. The entry
+ * asks first, as the script loads; the chunk is fetched once however often
+ * it is asked for.
+ */
+export function preloadScreensOfStoredSignIn(preload: (() => void) | undefined): void {
+  // Without screens to fetch the stored sign-in is not read twice.
+  if (!preload) return;
+  getAccessToken().then(
+    (token) => {
+      if (token !== null) preload();
+    },
+    // The authorisation step reads the store again and reports its failure.
+    () => {},
+  );
+}
 
 /** True when the failure (or the network error it carries) is a 401 answer. */
 export function carriesUnauthenticatedError(error: unknown): boolean {
@@ -453,21 +472,8 @@ export class App extends Component<AppProps, AppState> {
 
   // ---- start-up steps
 
-  /**
-   * With a stored sign-in the signed-in screens are fetched alongside the
-   * start-up requests, so Home waits for nothing more once they end.
-   */
   private preloadScreensOfStoredSignIn(): void {
-    const preload = this.services.preloadSignedInScreens;
-    // Without screens to fetch the stored sign-in is not read twice.
-    if (!preload) return;
-    getAccessToken().then(
-      (token) => {
-        if (token !== null) preload();
-      },
-      // The authorisation step reads the store again and reports its failure.
-      () => {},
-    );
+    preloadScreensOfStoredSignIn(this.services.preloadSignedInScreens);
   }
 
   async checkAppHealth(): Promise<void> {
