@@ -87,7 +87,7 @@ function origin(address: string | undefined): URL | null {
   }
 }
 
-/** The origin and its company sub-domains (`https://*.host:port`). */
+/** The origin and its company sub-domains (`https://*.host:port`, or `http://…` for a plain root). */
 function withSubdomains(url: URL): string[] {
   return [url.origin, `${url.protocol}//*.${url.host}`];
 }
@@ -104,7 +104,9 @@ function realtimeSources(host: PolicyInputs['realtimeHost']): string[] {
  * Scripts and workers only from the app's own origin (no inline script, no
  * eval), no plugins, base and forms only to the app; connections only to
  * the API root and its company sub-domains, the real-time host and the
- * crash-report host; pictures, media and frames from any https address.
+ * crash-report host; pictures, media and frames from any https address and
+ * from the API root and its company sub-domains, whatever their scheme (the
+ * app's media-address rule in src/config/mediaOrigins.ts allows the same).
  */
 export function contentSecurityPolicy(inputs: PolicyInputs): string {
   const connect = new Set<string>(["'self'", 'data:', 'blob:']);
@@ -112,6 +114,8 @@ export function contentSecurityPolicy(inputs: PolicyInputs): string {
     const url = origin(address);
     if (url) withSubdomains(url).forEach((source) => connect.add(source));
   }
+  const apiRoot = origin(inputs.API_ROOT);
+  const media = ["'self'", 'https:', ...(apiRoot ? withSubdomains(apiRoot) : []), 'data:', 'blob:'];
   realtimeSources(inputs.realtimeHost).forEach((source) => connect.add(source));
   const crashReports = origin(inputs.SENTRY_DSN);
   if (crashReports) connect.add(crashReports.origin);
@@ -124,9 +128,9 @@ export function contentSecurityPolicy(inputs: PolicyInputs): string {
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],
     ['connect-src', [...connect]],
-    ['img-src', ["'self'", 'https:', 'data:', 'blob:']],
-    ['media-src', ["'self'", 'https:', 'data:', 'blob:']],
-    ['frame-src', ["'self'", 'https:', 'data:', 'blob:']],
+    ['img-src', media],
+    ['media-src', media],
+    ['frame-src', media],
     // The web renderer writes its styles into style elements and attributes at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:']],
@@ -144,10 +148,35 @@ export function pageWithPolicy(template: string, policy: string): string {
   );
 }
 
+// The path of the app-health check on the API root (the app's health query
+// names the same; a unit test keeps them equal).
+export const HEALTH_CHECK_PATH = '/health-check/mobile';
+
+/**
+ * The page asks for the app-health check itself, alongside its scripts: start-up's
+ * first step then takes the answer the browser already has (or is receiving)
+ * instead of sending the request only once the scripts have run. It is the
+ * same request the unauthorised client sends (bare API root, no token or
+ * cookie), so the browser hands it over; nothing else is asked ahead.
+ */
+export function healthCheckPreload(apiRoot: string | undefined): string {
+  const root = origin(apiRoot);
+  if (!root || !apiRoot) return '';
+  const href = `${apiRoot.replace(/\/+$/, '')}${HEALTH_CHECK_PATH}`;
+  const escaped = href.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  return `<link rel="preload" href="${escaped}" as="fetch" crossorigin="anonymous" />`;
+}
+
+/** The page template with the health check's preload in its head. */
+export function pageWithHealthCheck(template: string, apiRoot: string | undefined): string {
+  return template.replace('%HEALTH_CHECK_PRELOAD%', healthCheckPreload(apiRoot));
+}
+
 /**
  * The web page the export starts from: web/index.html with this build's
- * Content-Security-Policy, written to public/index.html (not committed), where
- * the bundler takes its page template from.
+ * Content-Security-Policy and health-check preload, written to
+ * public/index.html (not committed), where the bundler takes its page
+ * template from.
  */
 function writeWebPage(buildConfig: Record<string, string>, env: NodeJS.ProcessEnv): void {
   const template = readFileSync(path.join(__dirname, 'web', 'index.html'), 'utf8');
@@ -155,7 +184,7 @@ function writeWebPage(buildConfig: Record<string, string>, env: NodeJS.ProcessEn
   const publicDir = path.join(__dirname, 'public');
   mkdirSync(publicDir, { recursive: true });
   const target = path.join(publicDir, 'index.html');
-  const page = pageWithPolicy(template, policy);
+  const page = pageWithHealthCheck(pageWithPolicy(template, policy), buildConfig.API_ROOT);
   let current = '';
   try {
     current = readFileSync(target, 'utf8');
@@ -170,8 +199,8 @@ const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl', 'pt', 'tr'];
 const PURPOSE_TEXTS_DIR = 'src/i18n/purposeTexts';
 
 type PurposeTexts = {
-  NSCalendarsFullAccessUsageDescription: string;
   NSCalendarsUsageDescription: string;
+  NSCalendarsWriteOnlyAccessUsageDescription: string;
   NSCameraUsageDescription: string;
   NSPhotoLibraryAddUsageDescription: string;
   NSPhotoLibraryUsageDescription: string;
@@ -188,16 +217,18 @@ const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.CAMERA',
-  'android.permission.READ_CALENDAR',
   'android.permission.WRITE_CALENDAR',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
-// Declared by the template or a library's manifest for features this app
-// does not use (recording, overlays, vibration, downloads without a
-// notification, wake locks, Wi-Fi details); removed when the manifests merge.
+// Declared by the template, a library's manifest or its config plugin for
+// features this app does not use (reading the calendar, recording, overlays,
+// vibration, downloads without a notification, wake locks, Wi-Fi details);
+// removed when the manifests merge. The system's new-event dialog adds an event
+// without the app reading the calendar.
 const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.READ_CALENDAR',
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
@@ -247,6 +278,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
       name: buildConfig.APP_NAME || 'Halvo',
     },
+    // Modules that several chunks share form chunks of their own, fetched with
+    // the chunks that need them, instead of one common file that every start loads.
+    experiments: { chunking: { mode: 'granular' } },
     plugins: [
       ['expo-secure-store', { faceIDPermission: false }],
       ['expo-localization', { supportedLocales: { ios: LANGUAGES } }],
@@ -259,9 +293,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: false,
         },
       ],
+      // Adding an event needs no read access: write-only from iOS 17, full access only before.
       [
         'expo-calendar',
-        { calendarPermission: purpose.NSCalendarsUsageDescription, remindersPermission: false },
+        {
+          writeOnlyAccess: true,
+          writeOnlyCalendarPermission: purpose.NSCalendarsWriteOnlyAccessUsageDescription,
+          calendarPermission: purpose.NSCalendarsUsageDescription,
+          remindersPermission: false,
+        },
       ],
       // Message audio plays while the app is open; nothing is recorded.
       [

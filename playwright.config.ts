@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -6,6 +6,8 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_LAUNCH_OPTIONS } from './e2e/chromium';
 import {
   APP_PORT,
+  DEMO_APP_PORT,
+  DEMO_DIST_DIR,
   DIST_DIR,
   EDITION,
   EDITION_APP_PORT,
@@ -28,6 +30,22 @@ if (isCI && !hasEditionBuild) {
 }
 if (!hasEditionBuild) {
   console.warn(`No ${EDITION_DIST_DIR}/: the ${EDITION} edition specs are left out.`);
+}
+
+// The demo that `npm start` serves, built against this run's plain-HTTP port
+// (its page's policy names that origin).
+const demoPage = path.resolve(root, DEMO_DIST_DIR, 'index.html');
+const hasDemoBuild =
+  existsSync(demoPage) && readFileSync(demoPage, 'utf8').includes(`http://localhost:${HTTP_PORT} `);
+if (isCI && !hasDemoBuild) {
+  throw new Error(
+    'The demo web app is not built for this run: run "npm run build:web:demo" first.',
+  );
+}
+if (!hasDemoBuild) {
+  console.warn(
+    `No ${DEMO_DIST_DIR}/ built for port ${HTTP_PORT}: the demo specs are left out (npm run build:web:demo).`,
+  );
 }
 
 export default defineConfig({
@@ -62,6 +80,15 @@ export default defineConfig({
           },
         ]
       : []),
+    ...(hasDemoBuild
+      ? [
+          {
+            name: 'demo',
+            testDir: './e2e/demo-specs',
+            use: { baseURL: `http://localhost:${DEMO_APP_PORT}` },
+          },
+        ]
+      : []),
   ],
   webServer: [
     {
@@ -80,6 +107,19 @@ export default defineConfig({
             command: `./node_modules/.bin/node e2e/server/serveStatic.ts --dir ${EDITION_DIST_DIR} --port ${EDITION_APP_PORT}`,
             cwd: root,
             url: `http://127.0.0.1:${EDITION_APP_PORT}/`,
+            reuseExistingServer: !isCI,
+            timeout: 30_000,
+            stdout: 'ignore' as const,
+            stderr: 'pipe' as const,
+          },
+        ]
+      : []),
+    ...(hasDemoBuild
+      ? [
+          {
+            command: `./node_modules/.bin/node e2e/server/serveStatic.ts --dir ${DEMO_DIST_DIR} --port ${DEMO_APP_PORT}`,
+            cwd: root,
+            url: `http://127.0.0.1:${DEMO_APP_PORT}/`,
             reuseExistingServer: !isCI,
             timeout: 30_000,
             stdout: 'ignore' as const,

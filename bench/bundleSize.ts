@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { single, type Metric } from './lib/measure';
 import type { BenchResult } from './lib/report';
@@ -14,8 +14,8 @@ import type { BenchResult } from './lib/report';
 
 const ROOT = path.join(__dirname, '..');
 const EXPORT_DIR = path.join(os.tmpdir(), 'halvo-bundle-size');
-const MINIMAL_APP = path.join(__dirname, 'minimal-app');
-const MINIMAL_EXPORT_DIR = path.join(os.tmpdir(), 'halvo-bundle-minimal');
+export const MINIMAL_APP = path.join(__dirname, 'minimal-app');
+export const MINIMAL_EXPORT_DIR = path.join(os.tmpdir(), 'halvo-bundle-minimal');
 const EXPORT_TIMEOUT_MS = 5 * 60_000;
 /** Parts at least this big get their own row; the rest are summed in one. */
 const ROW_MIN_BYTES = 8 * 1024;
@@ -119,7 +119,7 @@ export function partOf(source: string): string {
   return `app ${path.posix.basename(normal)}`;
 }
 
-function exportApp(cwd: string, dir: string, sourceMaps: boolean): string {
+export function exportApp(cwd: string, dir: string, sourceMaps: boolean): string {
   rmSync(dir, { recursive: true, force: true });
   const result = spawnSync(
     'npx',
@@ -152,21 +152,38 @@ function exportApp(cwd: string, dir: string, sourceMaps: boolean): string {
   return dir;
 }
 
-/** Gzip bytes of the scripts index.html names: what every start fetches and runs first. */
-export function startupScriptsGzip(dist: string): number {
+/** The file names of the scripts index.html names: what every start fetches and runs first. */
+export function startupScriptFiles(dist: string): string[] {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].reduce(
-    (sum, match) => sum + gzipSync(readFileSync(path.join(dist, match[1]))).length,
+  return [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((match) => match[1]);
+}
+
+/** Gzip bytes of the scripts index.html names. */
+export function startupScriptsGzip(dist: string): number {
+  return startupScriptFiles(dist).reduce(
+    (sum, file) => sum + gzipSync(readFileSync(path.join(dist, file))).length,
+    0,
+  );
+}
+
+/** Brotli bytes of the scripts index.html names, at the quality the stand-in serves them with. */
+export function startupScriptsBrotli(dist: string): number {
+  return startupScriptFiles(dist).reduce(
+    (sum, file) =>
+      sum +
+      brotliCompressSync(readFileSync(path.join(dist, file)), {
+        params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 },
+      }).length,
     0,
   );
 }
 
 export type BundlePart = { name: string; bytes: number };
 
-/** The bundle's files and their parts, largest first. */
-export function measureBundle(dist: string) {
+/** The bundle's files (or only those `only` keeps) and their parts, largest first. */
+export function measureBundle(dist: string, only: (file: string) => boolean = () => true) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
+  const files = readdirSync(dir).filter((file) => file.endsWith('.js') && only(file));
   const parts = new Map<string, number>();
   let bytes = 0;
   let gzipped = 0;
@@ -194,9 +211,13 @@ export async function runBundleSizeBench(): Promise<BenchResult> {
   const dist = given ? path.resolve(given) : exportApp(ROOT, EXPORT_DIR, true);
   const { files, bytes, gzipped, parts } = measureBundle(dist);
   const startup = startupScriptsGzip(dist);
+  const startupFiles = new Set(startupScriptFiles(dist).map((file) => path.basename(file)));
+  const atStart = measureBundle(dist, (file) => startupFiles.has(file));
   const minimal = startupScriptsGzip(exportApp(MINIMAL_APP, MINIMAL_EXPORT_DIR, false));
   const big = parts.filter((part) => part.bytes >= ROW_MIN_BYTES);
   const rest = parts.slice(big.length);
+  const bigAtStart = atStart.parts.filter((part) => part.bytes >= ROW_MIN_BYTES);
+  const restAtStart = atStart.parts.slice(bigAtStart.length);
   const metrics: Metric[] = [
     single('bundle files', 'count', files.length),
     single('bundle size', 'bytes', bytes),
@@ -204,11 +225,19 @@ export async function runBundleSizeBench(): Promise<BenchResult> {
     single('start-up JS, gzip (goal ≤ 600 KiB)', 'bytes', startup),
     single('minimal Expo web app JS, gzip', 'bytes', minimal),
     single('start-up JS ÷ minimal app', 'ratio', startup / minimal),
+    single('start-up JS', 'bytes', atStart.bytes),
+    single('start-up JS, brotli (as served)', 'bytes', startupScriptsBrotli(dist)),
     ...big.map((part) => single(`· ${part.name}`, 'bytes', part.bytes)),
     single(
       `· ${rest.length} smaller parts`,
       'bytes',
       rest.reduce((sum, part) => sum + part.bytes, 0),
+    ),
+    ...bigAtStart.map((part) => single(`start-up · ${part.name}`, 'bytes', part.bytes)),
+    single(
+      `start-up · ${restAtStart.length} smaller parts`,
+      'bytes',
+      restAtStart.reduce((sum, part) => sum + part.bytes, 0),
     ),
   ];
   return {
@@ -217,6 +246,7 @@ export async function runBundleSizeBench(): Promise<BenchResult> {
       'Rows: bytes of generated JavaScript per package (the innermost node_modules folder of the',
       'source it maps to) or app folder, before compression; parts under 8 KiB are summed.',
       'Start-up JS: the scripts index.html loads (later chunks come by import() on first use);',
+      '"start-up ·" rows: the same count for those scripts alone.',
       'the minimal app (bench/minimal-app, a View and a Text) is exported in the same run.',
     ],
     metrics,

@@ -11,6 +11,7 @@ import {
   type ReadMessagesVariables,
   type UserMessagesQueryData,
 } from '../src/api/operations/userMessagesQuery';
+import { answerFieldKinds } from '../src/api/answerFieldKinds';
 import { RestLink } from '../src/api/rest/RestLink';
 import { typePatcherTable } from '../src/api/typePatcherTable';
 import { createMessagePages } from './lib/messagePages';
@@ -59,7 +60,12 @@ function createClient(pages: Pages): ApolloClient {
   };
   return new ApolloClient({
     cache: getSharedCache(),
-    link: new RestLink({ uri: API_ROOT, fetch, typePatcher: typePatcherTable }),
+    link: new RestLink({
+      uri: API_ROOT,
+      fetch,
+      typePatcher: typePatcherTable,
+      fieldKinds: answerFieldKinds,
+    }),
   });
 }
 

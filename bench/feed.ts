@@ -7,6 +7,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { CHROMIUM_LAUNCH_OPTIONS } from '../e2e/chromium.ts';
+import { CONTROL_HEADERS } from '../e2e/server/controlHeader.ts';
 import { startStandIn, type StandIn } from '../e2e/server/app.ts';
 import { createStaticHandler } from '../e2e/server/static.ts';
 import type { UserRecord } from '../e2e/server/types.ts';
@@ -391,7 +392,7 @@ async function bodyRun(
   const user = standIn.store.createUser('anna@acme.example');
   const response = await fetch(`http://127.0.0.1:${HTTP_PORT}/__control/messages`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' },
     body: JSON.stringify({
       user: user.email,
       title: 'A long read',

@@ -3,6 +3,8 @@ import { parseArgs } from 'node:util';
 import { runBundleSizeBench } from './bundleSize';
 import { runCacheBench } from './cache';
 import { runFeedBench } from './feed';
+import { runLighthouseBench } from './lighthouse';
+import { runPhoneBench } from './phone';
 import {
   BASELINE_FILE,
   describeMachine,
@@ -27,6 +29,8 @@ const BENCHES: Record<string, () => Promise<BenchResult>> = {
   web: runWebStartupBench,
   bundle: runBundleSizeBench,
   feed: runFeedBench,
+  phone: runPhoneBench,
+  lighthouse: runLighthouseBench,
 };
 
 async function main(): Promise<number> {

@@ -9,6 +9,7 @@ import {
 } from '../src/api/operations/userMessagesQuery';
 import { mapKeysDeep, toCamelCase } from '../src/api/rest/caseConversion';
 import { transformAnswer } from '../src/api/rest/envelope';
+import { answerFieldKinds } from '../src/api/answerFieldKinds';
 import { RestLink } from '../src/api/rest/RestLink';
 import { shapeBySelection } from '../src/api/rest/selection';
 import { patchTypeNames } from '../src/api/rest/typePatcher';
@@ -101,6 +102,7 @@ export async function runTransportBench(): Promise<BenchResult> {
       fetch: async () =>
         new Response(json, { status: 200, headers: { 'content-type': 'application/json' } }),
       typePatcher: typePatcherTable,
+      fieldKinds: answerFieldKinds,
     });
     const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
     const variables = { ...readMessagesVariables(), limit: plan.size };

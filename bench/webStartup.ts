@@ -8,9 +8,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 import { CHROMIUM_LAUNCH_OPTIONS } from '../e2e/chromium.ts';
+import { CONTROL_HEADERS } from '../e2e/server/controlHeader.ts';
 import { startStandIn, type StandIn } from '../e2e/server/app.ts';
 import { createStaticHandler } from '../e2e/server/static.ts';
 import { metric, single, type Metric } from './lib/measure';
+import { describeRequest, serialChain, traceRequests, type TracedRequest } from './lib/network';
 import type { BenchResult } from './lib/report';
 
 // Cold starts of the exported web app in Chromium, a fresh browser context
@@ -26,7 +28,7 @@ const HTTPS_PORT = Number(process.env.BENCH_HTTPS_PORT ?? 8443);
 const HTTP_PORT = Number(process.env.BENCH_HTTP_PORT ?? 8080);
 const BUNDLE_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
 const CONTROL_URL = `http://127.0.0.1:${HTTP_PORT}/__control`;
-const HOME_USER = 'anna@acme.example';
+export const HOME_USER = 'anna@acme.example';
 
 const RUNS = 10;
 const HOME_RUNS = 8;
@@ -46,7 +48,7 @@ const FIRST_SCREENS = [
   'app-error-screen',
 ];
 // Home counts as shown once the greeting and a card are laid out.
-const HOME_PARTS = ['greeting', 'message-card'];
+export const HOME_PARTS = ['greeting', 'message-card'];
 
 /** Bytes by what the browser fetched them as. */
 const KINDS = ['script', 'font', 'image', 'api', 'page', 'other'] as const;
@@ -62,7 +64,6 @@ function kindOf(resourceType: string | undefined): Kind {
       return 'image';
     case 'Fetch':
     case 'XHR':
-    case 'Preflight':
       return 'api';
     case 'Document':
       return 'page';
@@ -86,6 +87,8 @@ type Run = {
   bytesBeforeShown: number;
   /** File names of the faces fetched. */
   fonts: string[];
+  /** Every request of the load, with its times. */
+  trace: TracedRequest[];
 };
 
 declare global {
@@ -100,7 +103,7 @@ declare global {
  * function: the TypeScript runner adds helpers to compiled functions that
  * do not exist in the page.
  */
-function shownWatcher(ids: readonly string[], all: boolean): string {
+export function shownWatcher(ids: readonly string[], all: boolean): string {
   return `(() => {
     const ids = ${JSON.stringify(ids)};
     const laidOut = (id) => {
@@ -126,7 +129,7 @@ function shownWatcher(ids: readonly string[], all: boolean): string {
   })();`;
 }
 
-function portInUse(port: number): Promise<boolean> {
+export function portInUse(port: number): Promise<boolean> {
   return new Promise((resolve) => {
     const socket = net.connect({ port, host: '127.0.0.1' });
     socket.once('connect', () => {
@@ -137,21 +140,25 @@ function portInUse(port: number): Promise<boolean> {
   });
 }
 
-async function control(method: string, route: string, body?: unknown): Promise<unknown> {
+export async function control(method: string, route: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${CONTROL_URL}${route}`, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    headers:
+      body === undefined
+        ? { ...CONTROL_HEADERS }
+        : { ...CONTROL_HEADERS, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${method} ${route}: ${response.status}`);
   return ((await response.json()) as { data: unknown }).data;
 }
 
-/** Serves dist/ as the stand-in does; `latency.ms` delays every answer. */
-async function serveDist(latency: {
-  ms: number;
-}): Promise<{ url: string; close(): Promise<void> }> {
-  const handler = createStaticHandler(DIST);
+/** Serves an export (dist/) as the stand-in does; `latency.ms` delays every answer. */
+export async function serveDist(
+  latency: { ms: number },
+  dir: string = DIST,
+): Promise<{ url: string; close(): Promise<void> }> {
+  const handler = createStaticHandler(dir);
   const server = http.createServer((request, response) => {
     const answer = () => void handler(request, response);
     if (latency.ms > 0) setTimeout(answer, latency.ms);
@@ -236,10 +243,13 @@ async function oneRun(browser: Browser, url: string, options: RunOptions): Promi
     const bytesByKind = Object.fromEntries(KINDS.map((kind) => [kind, 0])) as Record<Kind, number>;
     cdp.on('Network.requestWillBeSent', (event) => {
       requests += 1;
-      kindById.set(event.requestId, kindOf(event.type));
+      // Chromium reports a CORS preflight as "Other", sent by the request it clears.
+      const preflight = (event.initiator as { type: string }).type === 'preflight';
+      kindById.set(event.requestId, preflight ? 'api' : kindOf(event.type));
       if (event.type === 'Font')
         fonts.add(path.posix.basename(new URL(event.request.url).pathname));
     });
+    const trace = traceRequests(cdp);
     cdp.on('Network.loadingFinished', (event) => {
       transferBytes += event.encodedDataLength;
       bytesByKind[kindById.get(event.requestId) ?? 'other'] += event.encodedDataLength;
@@ -288,6 +298,7 @@ async function oneRun(browser: Browser, url: string, options: RunOptions): Promi
       bytesByKind,
       bytesBeforeShown,
       fonts: [...fonts].sort(),
+      trace: trace(),
     };
   } finally {
     await context.close();
@@ -408,11 +419,11 @@ export async function runWebStartupBench(): Promise<BenchResult> {
     ];
 
     if (standIn) {
-      // Latency on every answer, the page's files and the API's alike; CORS
-      // preflights are answered at once (the stand-in leaves them alone).
-      const homeRun = async (apiLatencyMs: number) => {
-        latency.ms = LATENCY_MS;
-        await control('PUT', '/latency', { ms: apiLatencyMs });
+      // Latency on every answer, the page's files and the API's alike, CORS
+      // preflights too; and the same build with no latency at all.
+      const homeRun = async (ms: number) => {
+        latency.ms = ms;
+        await control('PUT', '/latency', { ms });
         const pair = (await control('POST', '/tokens', { user: HOME_USER })) as {
           access_token: string;
           refresh_token: string;
@@ -432,39 +443,59 @@ export async function runWebStartupBench(): Promise<BenchResult> {
           await control('PUT', '/latency', { ms: 0 });
         }
       };
-      const slow = await runs(HOME_RUNS, () => homeRun(LATENCY_MS));
-      const noApi = await runs(HOME_RUNS, () => homeRun(0));
+      // Taken in turns, so that the machine's load weighs on both alike.
+      const slow: Run[] = [];
+      const atOnce: Run[] = [];
+      await homeRun(0);
+      const deadline = performance.now() + MAX_MS / 2;
+      while (slow.length < HOME_RUNS && performance.now() < deadline) {
+        slow.push(await homeRun(LATENCY_MS));
+        atOnce.push(await homeRun(0));
+      }
       const home = metric(
         `Home shown, ${LATENCY_MS} ms latency`,
         'ms',
-        valuesOf(slow.all, (run) => run.shownMs),
+        valuesOf(slow, (run) => run.shownMs),
       );
       const base = metric(
-        `Home shown, API at once`,
+        'Home shown, no latency',
         'ms',
-        valuesOf(noApi.all, (run) => run.shownMs),
+        valuesOf(atOnce, (run) => run.shownMs),
       );
-      const budget = 1.15 * (3 * LATENCY_MS + base.median);
+      const chains = slow.flatMap((run) =>
+        run.shownMs === null ? [] : [serialChain(run.trace, run.shownMs)],
+      );
+      const roundTrips = metric(
+        'Home · serial round trips, preflights included',
+        'count',
+        chains.map((chain) => chain.count),
+      );
+      const floor = base.median + roundTrips.median * LATENCY_MS;
+      const budget = 1.15 * floor;
       metrics.push(
         home,
         base,
-        single('Home budget 1.15 × (3 RTT + API at once)', 'ms', budget),
+        roundTrips,
+        single(`Home floor (no latency + round trips × ${LATENCY_MS} ms)`, 'ms', floor),
+        single('Home budget 1.15 × floor', 'ms', budget),
         single('Home ÷ budget (goal ≤ 1)', 'ratio', home.median / budget),
         metric(
           'Home requests',
           'count',
-          valuesOf(slow.all, (run) => run.requests),
+          valuesOf(slow, (run) => run.requests),
         ),
         metric(
           'bytes before Home shown',
           'bytes',
-          valuesOf(slow.all, (run) => run.bytesBeforeShown),
+          valuesOf(slow, (run) => run.bytesBeforeShown),
         ),
       );
+      const longest = chains.find((chain) => chain.count === roundTrips.median);
       notes.push(
-        `Home: a stored sign-in (${HOME_USER}), ${slow.all.length} runs with ${LATENCY_MS} ms on every answer (${slow.counts}),`,
-        `${noApi.all.length} with it on the page's files only (${noApi.counts}); shown = greeting and a card laid out.`,
-        `Faces fetched before Home was shown: ${slow.all[0]?.fonts.join(', ') || 'none'}.`,
+        `Home: a stored sign-in (${HOME_USER}), ${slow.length} runs with ${LATENCY_MS} ms on every answer, preflights included,`,
+        `and ${atOnce.length} with none, in turns; shown = greeting and a card laid out.`,
+        `Home's round trips one after another: ${longest?.chain.map(describeRequest).join(' → ') ?? 'none'}.`,
+        `Faces fetched before Home was shown: ${slow[0]?.fonts.join(', ') || 'none'}.`,
       );
     } else {
       notes.push('Home at latency not measured: it needs a stand-in of its own to set latency.');

@@ -8,6 +8,9 @@ export const DIST_DIR = process.env.E2E_DIST ?? 'dist';
 export const EDITION = 'quenta';
 export const EDITION_APP_PORT = Number(process.env.E2E_EDITION_APP_PORT ?? 8082);
 export const EDITION_DIST_DIR = process.env.E2E_EDITION_DIST ?? `dist-${EDITION}`;
+/** The build `npm start` serves (`npm run build:web:demo`): plain HTTP to the stand-in's HTTP port. */
+export const DEMO_APP_PORT = Number(process.env.E2E_DEMO_APP_PORT ?? 8083);
+export const DEMO_DIST_DIR = process.env.E2E_DEMO_DIST ?? 'dist-demo';
 
 /** The API origin of a company host (or of the bare root without one). */
 export function apiOrigin(company?: string): string {

@@ -1,10 +1,13 @@
 // `npm start`: builds the web app against the stand-in company API over plain
 // HTTP, starts the stand-in, serves the app and says how to sign in.
+// `--build-only` makes the same build and stops (`npm run build:web:demo`, for
+// the end-to-end project that tries the demo as a newcomer gets it).
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { CONTROL_HEADER } from '../e2e/server/controlHeader.ts';
 import { closeOnSignals, startStandIn } from '../e2e/server/app.ts';
 import { USER_SEEDS } from '../e2e/server/seed/index.ts';
 
@@ -16,6 +19,7 @@ const DEMO_DIST = 'dist-demo';
 const { values } = parseArgs({
   options: {
     'skip-build': { type: 'boolean', default: false },
+    'build-only': { type: 'boolean', default: false },
     'app-port': { type: 'string', default: process.env.APP_PORT ?? '8081' },
     'http-port': { type: 'string', default: process.env.STANDIN_HTTP_PORT ?? '8080' },
     'https-port': { type: 'string', default: process.env.STANDIN_HTTPS_PORT ?? '8443' },
@@ -58,6 +62,7 @@ function build(): Promise<void> {
 
 async function main(): Promise<void> {
   if (!values['skip-build']) await build();
+  if (values['build-only']) return;
   const standIn = await startStandIn({
     httpPort,
     httpsPort,
@@ -81,7 +86,7 @@ async function main(): Promise<void> {
 Halvo is running.
 
   App          ${standIn.staticUrl}
-  Company API  ${standIn.httpUrl}   (HTTPS: ${standIn.httpsUrl}, test controls: ${standIn.httpUrl}/__control/state)
+  Company API  ${standIn.httpUrl}   (HTTPS: ${standIn.httpsUrl}, test controls: ${standIn.httpUrl}/__control/state with the header ${CONTROL_HEADER}: 1)
 
 Sign in:
   1. Open ${standIn.staticUrl} and choose Email (or Sms / WhatsApp with a mobile number).

@@ -6,7 +6,8 @@ import { createElement } from 'react';
 import { Text, View } from 'react-native';
 
 function App() {
-  return createElement(View, null, createElement(Text, null, 'Hello'));
+  // The test id lets the slow-phone bench see it drawn.
+  return createElement(View, null, createElement(Text, { testID: 'minimal-hello' }, 'Hello'));
 }
 
 registerRootComponent(App);

@@ -1,11 +1,13 @@
 import http from 'node:http';
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
+import { Readable } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import cors from '@fastify/cors';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { CONTROL_HEADER } from './controlHeader.ts';
 import { ensureCertificate } from './certs.ts';
 import {
   bearerToken,
@@ -35,7 +37,7 @@ import { realtimePlugin, realtimeRoutes } from './realtime/index.ts';
 import { surveyRoutes } from './routes/surveys.ts';
 import { userRoutes } from './routes/users.ts';
 import { createStaticHandler } from './static.ts';
-import { Store, type IdentifierKind } from './store.ts';
+import { Store, type IdentifierKind, type StreamSpec } from './store.ts';
 
 /** Every area of the API. A new feature adds its module here. */
 const ROUTES: readonly RouteModule[] = [
@@ -103,26 +105,43 @@ const JSON_TYPE = /^application\/json\s*(;|$)/i;
 
 /**
  * The test controls have no password. A web page cannot use them: they answer
- * only requests addressed to a loopback name (no DNS rebinding), and changes
- * must come as JSON, which a page can send elsewhere only with the CORS
- * preflight that other origins fail.
+ * only requests addressed to a loopback name (no DNS rebinding) that carry
+ * the control header, which a page can add only after a CORS preflight, and
+ * the controls answer no preflight. Changes must come as JSON.
  */
 async function guardControls(request: FastifyRequest, reply: FastifyReply): Promise<unknown> {
   if (!LOOPBACK_HOST.test(request.headers.host ?? '')) {
     return sendError(reply, 403, 'The test controls answer on a loopback address only.');
   }
-  const changes =
-    request.method !== 'GET' && request.method !== 'HEAD' && request.method !== 'OPTIONS';
+  if (request.method === 'OPTIONS' || request.headers[CONTROL_HEADER] === undefined) {
+    return sendError(
+      reply,
+      403,
+      `The test controls take only requests with the ${CONTROL_HEADER} header, and no cross-origin ones.`,
+    );
+  }
+  const changes = request.method !== 'GET' && request.method !== 'HEAD';
   if (changes && !JSON_TYPE.test(request.headers['content-type'] ?? '')) {
     return sendError(reply, 415, 'The test controls take JSON (content-type: application/json).');
   }
   return undefined;
 }
 
+/** A request for the test controls, also when its path is written in percent escapes. */
+function isControlRequest(request: FastifyRequest): boolean {
+  if (request.routeOptions.url?.startsWith(CONTROL_PREFIX)) return true;
+  let path = request.url.split('?')[0];
+  try {
+    path = decodeURIComponent(path);
+  } catch {
+    // not decodable: taken as written
+  }
+  return path.toLowerCase().startsWith(CONTROL_PREFIX.toLowerCase());
+}
+
 // Paths that test settings (latency, faults) leave alone.
 const isExempt = (request: FastifyRequest): boolean =>
-  request.method === 'OPTIONS' ||
-  request.url.startsWith(CONTROL_PREFIX) ||
+  isControlRequest(request) ||
   request.url.startsWith('/placeholders/') ||
   request.url.startsWith(PICTURES_PREFIX);
 
@@ -162,6 +181,30 @@ function requestUserIds(context: RouteContext, request: FastifyRequest): number[
   return ids;
 }
 
+// Requests whose answers a fault sends slowly.
+const slowAnswers = new WeakMap<FastifyRequest, StreamSpec>();
+
+/** The body padded with blanks to `pad_to` bytes, in chunks at the given rate, with its pause. */
+async function* trickle(body: Buffer, spec: StreamSpec): AsyncGenerator<Buffer> {
+  const padded =
+    spec.pad_to !== undefined && spec.pad_to > body.length
+      ? Buffer.concat([body, Buffer.alloc(spec.pad_to - body.length, ' ')])
+      : body;
+  // About twenty chunks a second.
+  const size = Math.max(1, Math.min(64 * 1024, Math.round(spec.bytes_per_s / 20)));
+  let pauseAt = spec.stall_after ?? Infinity;
+  for (let sent = 0; sent < padded.length;) {
+    if (sent >= pauseAt) {
+      pauseAt = Infinity;
+      await sleep(spec.stall_ms ?? 0);
+    }
+    const chunk = padded.subarray(sent, Math.min(sent + size, pauseAt));
+    yield chunk;
+    sent += chunk.length;
+    await sleep((chunk.length / spec.bytes_per_s) * 1000);
+  }
+}
+
 async function injectFault(
   context: RouteContext,
   request: FastifyRequest,
@@ -176,6 +219,10 @@ async function injectFault(
   );
   if (!fault) return false;
   if (fault.delayMs > 0) await sleep(fault.delayMs);
+  if (fault.stream) {
+    slowAnswers.set(request, fault.stream);
+    return false;
+  }
   if (fault.delayOnly) return false;
   if (fault.hang) {
     // Taken and never answered: only the client's own time-out ends it.
@@ -215,6 +262,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
   });
 
+  // Before the CORS plugin, which would answer a preflight of the controls
+  // first, and which answers preflights in a hook of its own: on a network a
+  // preflight costs a round trip like any other request.
+  app.addHook('onRequest', async (request, reply) => {
+    if (isControlRequest(request)) return guardControls(request, reply);
+    const delay = isExempt(request) ? 0 : store.delayFor(request.method);
+    if (delay > 0) await sleep(delay);
+    return undefined;
+  });
+
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -223,15 +280,22 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith(CONTROL_PREFIX)) return guardControls(request, reply);
+    if (isControlRequest(request)) return;
     const target = context.hostTarget(request);
     if (target.kind === 'unknown') return sendNotFound(reply, `Unknown company "${target.slug}".`);
-    if (!isExempt(request) && store.latencyMs > 0) await sleep(store.latencyMs);
   });
 
   // After the body is read, so that a fault can be aimed at the user a sign-in body names.
   app.addHook('preHandler', async (request, reply) => {
-    if (!isExempt(request) && (await injectFault(context, request, reply))) return reply;
+    if (request.method === 'OPTIONS' || isExempt(request)) return undefined;
+    if (await injectFault(context, request, reply)) return reply;
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const spec = slowAnswers.get(request);
+    if (!spec || (typeof payload !== 'string' && !Buffer.isBuffer(payload))) return payload;
+    reply.removeHeader('content-length');
+    return Readable.from(trickle(Buffer.from(payload), spec), { objectMode: false });
   });
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {

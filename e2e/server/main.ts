@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 
+import { CONTROL_HEADER } from './controlHeader.ts';
 import { closeOnSignals, startStandIn } from './app.ts';
 import { USER_SEEDS } from './seed/index.ts';
 
@@ -57,7 +58,7 @@ const standIn = await startStandIn({
 console.log(`Stand-in company API
   HTTPS      ${standIn.httpsUrl}  (company host: ${standIn.httpsUrl.replace('://', '://acme.')})
   HTTP       ${standIn.httpUrl}
-  control    ${standIn.httpUrl}/__control/state${standIn.staticUrl ? `\n  web app    ${standIn.staticUrl}` : ''}
+  control    ${standIn.httpUrl}/__control/state (send the header ${CONTROL_HEADER}: 1)${standIn.staticUrl ? `\n  web app    ${standIn.staticUrl}` : ''}
   users      ${USER_SEEDS.map((user) => `${user.email} (${user.note})`).join('\n             ')}`);
 
 if (!['127.0.0.1', '::1', 'localhost'].includes(values.host ?? env.STANDIN_HOST ?? '127.0.0.1')) {

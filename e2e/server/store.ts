@@ -57,6 +57,17 @@ export type FaultSpec = {
   user?: string;
   /** Waits this long before answering; given without another effect, the request is then answered normally. */
   delay_ms?: number;
+  /** Answers normally, but sends the body slowly, as a slow line would. */
+  stream?: StreamSpec;
+};
+
+export type StreamSpec = {
+  bytes_per_s: number;
+  /** Pads the body with blanks (still JSON) to this many bytes. */
+  pad_to?: number;
+  /** A pause of `stall_ms` once this many bytes are sent. */
+  stall_after?: number;
+  stall_ms?: number;
 };
 
 export type Fault = {
@@ -73,6 +84,8 @@ export type Fault = {
   hang: boolean;
   /** Only delays: the request is answered as usual afterwards. */
   delayOnly: boolean;
+  /** The request is answered as usual, its body sent slowly. */
+  stream: StreamSpec | null;
   body: unknown;
   userId: number | null;
   hits: number;
@@ -116,6 +129,8 @@ export class Store {
   otps = new Map<string, OtpEntry>();
   faults: Fault[] = [];
   latencyMs: number;
+  /** The delay of CORS preflights; null: the same as every other answer. */
+  preflightLatencyMs: number | null = null;
   accessTokenTtlSeconds: number;
   now: () => Date;
   log: (line: string) => void;
@@ -136,6 +151,11 @@ export class Store {
     this.world = buildWorld(this.now());
   }
 
+  /** How long an answer to this request waits: preflights may have a delay of their own. */
+  delayFor(method: string): number {
+    return method === 'OPTIONS' ? (this.preflightLatencyMs ?? this.latencyMs) : this.latencyMs;
+  }
+
   reset(): void {
     this.world = buildWorld(this.now());
     this.sessions.clear();
@@ -143,6 +163,7 @@ export class Store {
     this.otps.clear();
     this.faults = [];
     this.latencyMs = this.defaults.latencyMs;
+    this.preflightLatencyMs = null;
     this.accessTokenTtlSeconds = this.defaults.accessTokenTtlSeconds;
     this.nextUserId = FIRST_CREATED_USER_ID;
     this.nextFaultId = 1;
@@ -450,6 +471,7 @@ export class Store {
         !spec.malformed &&
         !spec.hang &&
         spec.body === undefined,
+      stream: spec.stream ?? null,
       body: spec.body,
       userId,
       hits: 0,

@@ -142,3 +142,62 @@ for (const [device, viewport, userAgent] of [
     });
   });
 }
+
+test('failing pictures: the own one alerts once, colleagues fall back silently, no dots stay', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  // Two rounds of six loads a second apart.
+  test.slow();
+  const loads = new Map<string, number>();
+  const refuse = async (route: import('@playwright/test').Route) => {
+    const { pathname } = new URL(route.request().url());
+    loads.set(pathname, (loads.get(pathname) ?? 0) + 1);
+    await route.abort('failed');
+  };
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss().catch(() => {});
+  });
+  await storeSignIn(page, standIn, user);
+  // The signed-in user's own picture (and the other seeded people's).
+  await page.route('**/placeholders/avatar/**', refuse);
+  await page.goto('/');
+  const topBar = page.getByTestId('screen-Home').getByTestId('top-bar-profile');
+  await expect(topBar.getByTestId('avatar-backup-icon')).toBeVisible();
+  await expect(topBar.getByTestId('avatar-image')).toHaveCount(0, { timeout: 20_000 });
+  await expect
+    .poll(() => dialogs, { timeout: 20_000 })
+    .toEqual([
+      'Picture not uploaded\n\nSomething went wrong uploading your profile picture. Please try again later.',
+    ]);
+  await expect(topBar.getByTestId('avatar-spinner')).toHaveCount(0);
+  expect([...loads.values()]).toEqual([6]);
+
+  await page.unroute('**/placeholders/avatar/**');
+  await page.route('**/colleague-avatars/**', refuse);
+  await page.getByTestId('tab-Colleagues').click();
+  const list = page.getByTestId('colleagues-list');
+  await expect(list.getByText('Aaron Bakker')).toBeVisible();
+  // Rows below the fold load their pictures only when scrolled to.
+  const colleagueLoads = () =>
+    [...loads].flatMap(([path, count]) => {
+      const id = /^\/colleague-avatars\/(\d+)\//.exec(path)?.[1];
+      return id ? [{ id, count }] : [];
+    });
+  await expect.poll(() => colleagueLoads().length).toBeGreaterThan(5);
+  await expect
+    .poll(() => colleagueLoads().filter(({ count }) => count !== 6), { timeout: 20_000 })
+    .toEqual([]);
+  // Each of those rows gave up: the backup icon, and no dots.
+  for (const { id } of colleagueLoads()) {
+    const row = list.getByTestId(`colleague-${id}`);
+    await expect(row.getByTestId('avatar-spinner')).toHaveCount(0);
+    await expect(row.getByTestId('avatar-backup-icon')).toBeVisible();
+  }
+  expect(dialogs).toHaveLength(1);
+  expect(pageErrors.filter((error) => !error.includes('net::ERR_FAILED'))).toEqual([]);
+});

@@ -47,3 +47,32 @@ for (const [name, device] of [
     expect(errors).toEqual([]);
   });
 }
+
+test('a comment card’s menu button keeps its place whether or not a cheer count shows', async ({
+  browser,
+  standIn,
+  user,
+}) => {
+  // One's own comment starts without cheers; the colleague's may have some.
+  const thread = await standIn.createCommentThread({ users: [user.email], comments: 1 });
+  const { context, page, errors } = await openAs(browser, standIn, user);
+  await openComments(page, thread.user_messages[user.email]);
+  await writeComment(page, 'No cheers yet');
+  const own = commentCard(page, 'No cheers yet');
+  const other = page
+    .getByTestId('comments-list')
+    .locator('[data-testid^="comment-card-"]')
+    .filter({ hasNot: page.getByText('No cheers yet') });
+  await expect(other).toHaveCount(1);
+  await expect(own.getByTestId('cheer-count')).toHaveCount(0);
+  const menuLeft = async (card: typeof own) =>
+    (await card.getByTestId('comment-menu').boundingBox())?.x;
+  const place = await menuLeft(other);
+  expect(await menuLeft(own)).toBe(place);
+
+  await own.getByTestId('cheer-button').click();
+  await expect(own.getByTestId('cheer-count')).toHaveText('1');
+  expect(await menuLeft(own)).toBe(place);
+  await context.close();
+  expect(errors).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import { CONTROL_HEADERS } from '../server/controlHeader';
 import { storeSignIn } from './shell-support';
 import {
   CONTROL_URL,
@@ -42,7 +43,7 @@ export async function waitForListeners(company: string, messageId: number, count
   const channel = `private-comments.${company}.${messageId}`;
   await expect
     .poll(async () => {
-      const response = await fetch(`${CONTROL_URL}/realtime/state`);
+      const response = await fetch(`${CONTROL_URL}/realtime/state`, { headers: CONTROL_HEADERS });
       const state = (await response.json()) as { subscriptions: Record<string, number> };
       return state.subscriptions[channel] ?? 0;
     })

@@ -128,3 +128,46 @@ for (const device of DEVICES) {
     });
   });
 }
+
+for (const status of ['read', 'saved'] as const) {
+  test(`the ${status} list's search field keeps the keys typed after its answer has come`, async ({
+    page,
+    standIn,
+    user,
+    pageErrors,
+  }) => {
+    const lists = recordRequests(page, /^\/user-messages$/);
+    await storeSignIn(page, standIn, user);
+    await page.goto('/');
+    await page.getByTestId('tab-Messages').click();
+    const tab = page.getByTestId('screen-Messages');
+    await tab.getByTestId(`status-tab-${status}`).click();
+    const list = tab.getByTestId(`${status}-list`);
+    await expect(list.getByTestId('message-card').first()).toBeVisible();
+
+    const field = tab.getByPlaceholder('Search');
+    await field.click();
+    await field.evaluate((element) => {
+      (window as unknown as { searchField: Element }).searchField = element;
+    });
+    const first = page.waitForResponse((response) => /[?&]query=Qua(&|$)/.test(response.url()));
+    // The keyboard, not the field: keys go wherever the focus is, as a person's do.
+    await page.keyboard.type('Qua', { delay: 60 });
+    await first;
+    await expect(list.getByTestId('list-loading')).toHaveCount(0);
+    const second = page.waitForResponse((response) => /[?&]query=Quart(&|$)/.test(response.url()));
+    await page.keyboard.type('rt', { delay: 60 });
+    await expect(field).toHaveValue('Quart');
+    await second;
+    expect(
+      await field.evaluate(
+        (element) =>
+          element === (window as unknown as { searchField: Element }).searchField &&
+          element === document.activeElement,
+      ),
+    ).toBe(true);
+    const searches = lists.filter((request) => request.includes('query='));
+    expect(searches.map((request) => /query=([^&]*)/.exec(request)?.[1])).toEqual(['Qua', 'Quart']);
+    expect(pageErrors).toEqual([]);
+  });
+}

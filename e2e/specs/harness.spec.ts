@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { CONTROL_HEADER } from '../server/controlHeader';
 import { apiOrigin } from '../ports';
-import { expect, test } from './support';
+import { CONTROL_URL, expect, test } from './support';
 
 // The browser reaches the stand-in as the app does: HTTPS, company sub-domain,
 // cross-origin with a bearer header.
@@ -49,5 +50,51 @@ test.describe('with the stand-in to itself', () => {
     await standIn.setHealth({ available: false, min_client_version: '9.0.0' });
     const health = await fetchJson(page, `${apiOrigin()}/health-check/mobile`);
     expect(health.body.data).toMatchObject({ available: false, min_client_version: '9.0.0' });
+  });
+});
+
+test.describe('with the stand-in to itself', () => {
+  test.use({ exclusive: true });
+
+  test('a page on a *.localhost origin cannot drive the test controls', async ({
+    page,
+    standIn,
+    user,
+  }) => {
+    await page.goto('/');
+    const fault = await standIn.addFault({ path: '/never-asked', status: 500, user: user.email });
+    const attempts = await page.evaluate(
+      async ([controls, header]) => {
+        const results: string[] = [];
+        const body = new Blob(['{}'], { type: 'application/json' });
+        try {
+          results.push(`beacon ${navigator.sendBeacon(`${controls}/reset`, body)}`);
+        } catch (error) {
+          results.push(`beacon refused: ${String(error)}`);
+        }
+        const variants: Record<string, string>[] = [
+          { 'content-type': 'application/json' },
+          { [header]: '1' },
+        ];
+        for (const headers of variants) {
+          try {
+            const answer = await fetch(`${controls}/reset`, {
+              method: 'POST',
+              headers,
+              body: '{}',
+            });
+            results.push(`fetch ${answer.status}`);
+          } catch {
+            results.push('fetch blocked');
+          }
+        }
+        return results;
+      },
+      [CONTROL_URL, CONTROL_HEADER] as const,
+    );
+    // Whatever the browser sent, the stand-in kept its state.
+    await page.waitForTimeout(300);
+    expect(attempts.slice(1)).toEqual(['fetch blocked', 'fetch blocked']);
+    await expect(standIn.removeFault(fault.id)).resolves.toBeDefined();
   });
 });

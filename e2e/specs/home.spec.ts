@@ -288,3 +288,71 @@ test('sharing where the browser has no share sheet copies the link and says so',
   await expect(page.getByTestId('action-sheet')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('a first name and a title that end in a right-to-left override reverse nothing around them', async ({
+  page,
+  standIn,
+  pageErrors,
+}, testInfo) => {
+  const user = await standIn.createUser('anna@acme.example', { first_name: 'Ann\u202e' });
+  await standIn.createMessage(user.email, { title: 'Quarterly\u202e figures' });
+  await standIn.setMessageCounts(user.email, { unread: 1 });
+  await openHome(page, standIn, user);
+
+  const greeting = page.getByTestId('greeting');
+  const text = (await greeting.textContent()) ?? '';
+  expect(text.replace(/[\u2068\u2069]/g, '')).toBe('Hi Ann\u202e, you have 1 unread message.');
+  expect(text).toContain('\u2068Ann\u202e\u2069');
+  // Drawn left to right: "you" stands before "unread", not mirrored after it.
+  const left = (part: string) =>
+    greeting.evaluate((element, search) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const at = node.textContent?.indexOf(search) ?? -1;
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + search.length);
+        return range.getBoundingClientRect().left;
+      }
+      return Number.NaN;
+    }, part);
+  expect(await left('you')).toBeLessThan(await left('unread'));
+
+  const title = cards(page).first().getByTestId('card-title');
+  expect(await title.textContent()).toBe('\u2068Quarterly\u202e figures\u2069');
+  await page.screenshot({ path: testInfo.outputPath('home-override-name.png') });
+  expect(pageErrors).toEqual([]);
+});
+
+test('Home fetches its banner and first picture at once, and the gallery code before a press', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  const gallery = page.waitForRequest(/\/GalleryPager-[0-9a-f]+\.js$/);
+  await openHome(page, standIn, user);
+  const hints = (testId: string) =>
+    page
+      .getByTestId(testId)
+      .first()
+      .evaluate((node) => {
+        const image = node instanceof HTMLImageElement ? node : node.querySelector('img');
+        return image && [image.loading, image.fetchPriority];
+      });
+  expect(await hints('company-banner')).toEqual(['eager', 'high']);
+  expect(await hints('featured-image-picture')).toEqual(['eager', 'high']);
+  expect(
+    await page
+      .getByTestId('featured-image-picture')
+      .nth(1)
+      .evaluate((node) => {
+        const image = node instanceof HTMLImageElement ? node : node.querySelector('img');
+        return image?.loading;
+      }),
+  ).toBe('lazy');
+  // Nothing is pressed: Home asks for the media viewer's gallery by itself.
+  await gallery;
+  expect(pageErrors).toEqual([]);
+});

@@ -1,8 +1,10 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Page } from '@playwright/test';
 
 import { openProfile } from './profile-support';
 import { storeSignIn } from './shell-support';
-import { expect, test, type StandInUser } from './support';
+import { expect, PHONE_VIEWPORT, TABLET_VIEWPORT, test, type StandInUser } from './support';
 
 // Acme messages whose seeded bodies show the media library (e2e/server/seed/mediaLibrary.ts).
 const GALLERY = 9;
@@ -25,6 +27,27 @@ async function openFiles(page: Page, user: StandInUser) {
 }
 
 const viewer = (page: Page) => page.getByTestId('screen-MediaViewer');
+
+/** The third picture of the gallery message fails to load, wherever it is shown. */
+async function breakThirdPicture(page: Page) {
+  await page.route('**/media-files/30093/full.png', (route) => route.abort('failed'));
+}
+
+/** Presses the scrub bar's thumb and drags it to `share` of the bar, leaving the button held. */
+async function holdScrubAt(page: Page, share: number) {
+  const bar = (await page.getByTestId('audio-scrub').boundingBox())!;
+  const thumb = await scrubThumb(page);
+  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(bar.x + bar.width * share, bar.y + bar.height / 2, { steps: 6 });
+}
+
+/** The scrub bar's thumb: the bar's second drawn part, between its two tracks. */
+async function scrubThumb(page: Page) {
+  return page
+    .getByTestId('audio-scrub')
+    .evaluate((bar) => bar.children[1]!.getBoundingClientRect().toJSON() as DOMRect);
+}
 
 test.beforeEach(async ({ page, standIn, user }) => {
   await storeSignIn(page, standIn, user);
@@ -57,6 +80,49 @@ test('a gallery opens at the picture pressed and pages with keys and swipes', as
   await expect(viewer(page).getByTestId('media-indicator')).toHaveText('2/5');
 
   await page.keyboard.press('Escape');
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(page.getByTestId('screen-MessageDetails')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a double tap zooms the picture in and out, a zoomed drag pages nothing, a drag down closes', async ({
+  page,
+  user,
+  pageErrors,
+}) => {
+  await openMessage(page, user, GALLERY);
+  await page.getByTestId('image-media').first().click();
+  const pager = viewer(page).getByTestId('gallery-pager');
+  await expect(viewer(page).getByTestId('media-indicator')).toHaveText('1/5');
+  const box = (await pager.boundingBox())!;
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const shownScale = () =>
+    viewer(page)
+      .getByTestId('gallery-image')
+      .first()
+      .evaluate((image) => {
+        // The picture fills the pager's width until it is zoomed.
+        const drawn = image.getBoundingClientRect().width;
+        const frame = image.closest('[data-testid="gallery-pager"]')?.getBoundingClientRect();
+        return Math.round((drawn / (frame?.width ?? drawn)) * 10) / 10;
+      });
+  await page.mouse.dblclick(middle.x, middle.y);
+  await expect.poll(shownScale).toBe(2.5);
+
+  // Zoomed in, a drag looks around the picture instead of paging.
+  await page.mouse.move(middle.x + 100, middle.y);
+  await page.mouse.down();
+  await page.mouse.move(middle.x - 100, middle.y, { steps: 6 });
+  await page.mouse.up();
+  await expect(viewer(page).getByTestId('media-indicator')).toHaveText('1/5');
+
+  await page.mouse.dblclick(middle.x, middle.y);
+  await expect.poll(shownScale).toBe(1);
+
+  await page.mouse.move(middle.x, middle.y - 100);
+  await page.mouse.down();
+  await page.mouse.move(middle.x, middle.y + 150, { steps: 6 });
+  await page.mouse.up();
   await expect(viewer(page)).toHaveCount(0);
   await expect(page.getByTestId('screen-MessageDetails')).toBeVisible();
   expect(pageErrors).toEqual([]);
@@ -132,6 +198,73 @@ test('a PDF opens in the viewer with its first page drawn', async ({ page, user,
   // A Word document offers to open it outside the app.
   await page.getByTestId('file-item-open').nth(1).click();
   await expect(viewer(page).getByTestId('document-card')).toContainText('Holiday request form');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a Word document is handed to the browser once, as a download under its own name', async ({
+  page,
+  context,
+  user,
+  pageErrors,
+}) => {
+  await openFiles(page, user);
+  await page.getByTestId('file-item-open').nth(1).click();
+  const open = viewer(page).getByTestId('document-open');
+  await expect(open).toBeVisible();
+  // White like every filled button, not the button's own colour.
+  await expect(open.getByText('Open')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  let tabs = 0;
+  context.on('page', () => (tabs += 1));
+  const download = page.waitForEvent('download');
+  await open.click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('holiday-request-form.docx');
+  const bytes = await readFile(await file.path());
+  // A Word document is a ZIP archive.
+  expect(bytes.subarray(0, 2).toString('latin1')).toBe('PK');
+  await expect(open).toBeEnabled();
+  expect(tabs).toBe(0);
+  await expect(viewer(page).getByTestId('document-card')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a gallery picture that cannot be loaded says so, without a spinner', async ({
+  page,
+  user,
+  pageErrors,
+}) => {
+  await breakThirdPicture(page);
+  await openMessage(page, user, GALLERY);
+  await page.getByTestId('image-media').nth(1).click();
+  await page.keyboard.press('ArrowRight');
+  await expect(viewer(page).getByTestId('media-indicator')).toHaveText('3/5');
+  await expect(viewer(page).getByText('Image could not be loaded.')).toBeVisible();
+  await expect(viewer(page).getByTestId('gallery-loading')).toHaveCount(0);
+  expect(pageErrors.filter((error) => !error.includes('ERR_FAILED'))).toEqual([]);
+});
+
+test('the scrub thumb stays where it is dragged while the clip plays, and seeks there', async ({
+  page,
+  user,
+  pageErrors,
+}) => {
+  await openMessage(page, user, AUDIO);
+  const toggle = page.getByTestId('audio-toggle');
+  const slider = page.getByTestId('audio-scrub');
+  await toggle.click();
+  await expect
+    .poll(async () => Number(await slider.getAttribute('aria-valuenow')), { timeout: 10_000 })
+    .toBeGreaterThan(0.3);
+  await holdScrubAt(page, 0.8);
+  const held = await scrubThumb(page);
+  // The clip plays on meanwhile: wait until it has reported more progress.
+  const before = Number(await slider.getAttribute('aria-valuenow'));
+  await page.waitForTimeout(1000);
+  expect((await scrubThumb(page)).x).toBe(held.x);
+  await page.mouse.up();
+  await expect
+    .poll(async () => Number(await slider.getAttribute('aria-valuenow')))
+    .toBeGreaterThan(before + 2);
   expect(pageErrors).toEqual([]);
 });
 
@@ -237,5 +370,40 @@ for (const [device, viewport] of [
     await expect(viewer(page).getByTestId('avatar-viewer-image')).toBeVisible();
     await page.waitForLoadState('networkidle');
     await shot('avatar');
+  });
+}
+
+for (const [device, viewport] of [
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+] as const) {
+  test(`screenshots of the document card, a failed picture and a held scrub bar on a ${device}`, async ({
+    page,
+    user,
+  }, testInfo) => {
+    await page.setViewportSize(viewport);
+    const shot = async (name: string) => {
+      const path = testInfo.outputPath(`${device}-${viewport.width}-${name}.png`);
+      await page.screenshot({ path });
+      await testInfo.attach(name, { path, contentType: 'image/png' });
+    };
+    await openFiles(page, user);
+    await page.getByTestId('file-item-open').nth(1).click();
+    await expect(viewer(page).getByTestId('document-open')).toBeVisible();
+    await shot('document-card');
+
+    await breakThirdPicture(page);
+    await openMessage(page, user, GALLERY);
+    await page.getByTestId('image-media').nth(1).click();
+    await page.keyboard.press('ArrowRight');
+    await expect(viewer(page).getByText('Image could not be loaded.')).toBeVisible();
+    await shot('gallery-failed-picture');
+
+    await openMessage(page, user, AUDIO);
+    await page.getByTestId('audio-toggle').click();
+    await expect(page.getByTestId('audio-toggle')).toHaveAccessibleName('Pause');
+    await holdScrubAt(page, 0.7);
+    await shot('audio-dragging');
+    await page.mouse.up();
   });
 }

@@ -2,13 +2,14 @@ import { deflateSync } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
+import { CONTROL_HEADERS } from '../server/controlHeader';
 import { CONTROL_URL, type StandInUser } from './support';
 
 /** Puts a sign-in on the device for a user found by id (some users have no e-mail address). */
 export async function storeSignInById(page: Page, user: StandInUser): Promise<void> {
   const answer = await fetch(`${CONTROL_URL}/tokens`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' },
     body: JSON.stringify({ user: user.id }),
   });
   if (!answer.ok) throw new Error(`tokens: ${answer.status} ${await answer.text()}`);

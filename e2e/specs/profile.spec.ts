@@ -66,6 +66,9 @@ test.describe('the profile', () => {
     const text = page.getByTestId('profile-description-text');
     const before = (await text.textContent()) ?? '';
     await page.getByTestId('profile-description-edit').click();
+    // The editor is a tall field, not one line.
+    const box = await page.getByTestId('profile-description-input').boundingBox();
+    expect(box?.height).toBeGreaterThanOrEqual(128);
     await page.getByTestId('profile-description-input').fill('Sails on Sundays.');
     await page.getByTestId('profile-description-cancel').click();
     await expect(text).toHaveText(before);

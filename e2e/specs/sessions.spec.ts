@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { HTTPS_PORT } from '../ports';
 import { recordApiRequests, storeSignIn } from './shell-support';
 import { enterCode, requestCodeByEmail } from './signin-support';
-import { expect, test, withoutRefusals } from './support';
+import { expect, test, watchErrors, withoutRefusals } from './support';
 
 /** The page goes to the background and comes back, as when the user switches apps. */
 async function wake(page: Page): Promise<void> {
@@ -104,8 +105,9 @@ test('an API that takes requests and never answers leads to the unavailable scre
   user,
   pageErrors,
 }) => {
-  // Five attempts of about 15 s each, with the back-off between them.
-  test.setTimeout(150_000);
+  // The page's clock runs as usual; each attempt's 10 s wait is jumped over
+  // once its request is out, so the test waits on requests, not on time.
+  await page.clock.install();
   await storeSignIn(page, standIn, user);
   const fault = await standIn.addFault({
     method: 'GET',
@@ -114,17 +116,59 @@ test('an API that takes requests and never answers leads to the unavailable scre
     user: user.email,
   });
   const requests = recordApiRequests(page);
+  const asked = () => requests.filter((line) => line.endsWith(' /users/me')).length;
   await page.goto('/');
-  await expect(page.getByText('The app is currently not available.')).toBeVisible({
-    timeout: 120_000,
-  });
-  expect(requests.filter((line) => line.endsWith(' /users/me'))).toHaveLength(5);
+  const unavailable = page.getByText('The app is currently not available.');
+  // Three attempts have waited 30 s in all: the retry step gives up.
+  for (const attempt of [1, 2, 3]) {
+    await expect.poll(asked).toBe(attempt);
+    await expect(unavailable).toHaveCount(0);
+    await page.clock.fastForward(10_000);
+  }
+  await expect(unavailable).toBeVisible();
+  expect(asked()).toBe(3);
 
   await standIn.removeFault(fault.id);
   await page.getByText('Try again').click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(pageErrors.filter((error) => !error.includes('net::ERR_'))).toEqual([]);
+});
+
+test('a slow line that keeps answering and a server that answers in 8 s never make the app unavailable', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  // Real time: 2 s to the first byte and 500 KiB at 250 kbit/s take about 18 s.
+  test.setTimeout(60_000);
+  await standIn.createMessage(user.email, { title: 'Over a slow line' });
+  await storeSignIn(page, standIn, user);
+  await standIn.addFault({
+    method: 'GET',
+    path: '/users/me',
+    delay_ms: 8000,
+    times: 1,
+    user: user.email,
+  });
+  await standIn.addFault({
+    method: 'GET',
+    path: '/user-messages',
+    query: '*is_read=0*',
+    delay_ms: 2000,
+    stream: { bytes_per_s: 250_000 / 8, pad_to: 500 * 1024 },
+    times: 1,
+    user: user.email,
+  });
+  const requests = recordApiRequests(page);
+  await page.goto('/');
+  const home = page.getByTestId('screen-Home');
+  await expect(home.getByText('Over a slow line')).toBeVisible({ timeout: 40_000 });
+  await expect(page.getByText('The app is currently not available.')).toHaveCount(0);
+  expect(requests.filter((line) => line.endsWith(' /users/me'))).toHaveLength(1);
+  expect(requests.filter((line) => line.endsWith(' /user-messages'))).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a message posted to the window is not a link that opens the app', async ({
@@ -200,3 +244,118 @@ test('two tabs that start with an expired access token both stay signed in', asy
   expect(withoutRefusals(pageErrors, 401)).toEqual([]);
   expect(secondErrors).toEqual([]);
 });
+
+test('a sign-out in one tab signs the other tab out at once, with its cache and real-time connection', async ({
+  context,
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  const pair = await storeSignIn(page, standIn, user);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+
+  const second = await context.newPage();
+  const secondErrors = watchErrors(second);
+  // Listeners on the socket from its start: its first frame may come at once.
+  let socketConnected: () => void = () => {};
+  let socketClosed: () => void = () => {};
+  const connected = new Promise<void>((resolve) => (socketConnected = resolve));
+  const closed = new Promise<void>((resolve) => (socketClosed = resolve));
+  second.on('websocket', (socket) => {
+    socket.on('framereceived', () => socketConnected());
+    socket.on('close', () => socketClosed());
+  });
+  await second.goto('/');
+  await expect(second.getByTestId('screen-Home')).toBeVisible();
+  await connected;
+
+  const sentAfter: (string | undefined)[] = [];
+  await page.getByTestId('screen-Home').getByTestId('top-bar-profile').click();
+  await page.getByTestId('profile-logout').click();
+  await expect(page.getByTestId('screen-Welcome')).toBeVisible();
+  second.on('request', (request) => {
+    if (new URL(request.url()).port === String(HTTPS_PORT) && request.method() !== 'OPTIONS') {
+      sentAfter.push(request.headers().authorization);
+    }
+  });
+
+  // The second tab is not touched: it learns of the sign-out by itself.
+  await expect(second.getByTestId('screen-Welcome')).toBeVisible();
+  await closed;
+  await expect(second.getByTestId('tab-Home')).toHaveCount(0);
+  await wake(second);
+  await second.waitForLoadState('networkidle');
+  expect(sentAfter.filter((header) => header === `Bearer ${pair.access_token}`)).toEqual([]);
+  expect(await storedSignIn(second)).toEqual([null, null, null]);
+  expect(pageErrors).toEqual([]);
+  expect(secondErrors).toEqual([]);
+});
+
+for (const locks of ['Web Locks', 'without Web Locks'] as const) {
+  for (const order of ['one after the other', 'at once'] as const) {
+    test(`two tabs that meet one expiry ${order} make one refresh (${locks})`, async ({
+      context,
+      page,
+      standIn,
+      user,
+      pageErrors,
+    }) => {
+      if (locks !== 'Web Locks') {
+        await context.addInitScript(() => {
+          Object.defineProperty(Navigator.prototype, 'locks', {
+            configurable: true,
+            get: () => undefined,
+          });
+        });
+      }
+      await storeSignIn(page, standIn, user);
+      await page.goto('/');
+      await expect(page.getByTestId('screen-Home')).toBeVisible();
+      const second = await context.newPage();
+      const secondErrors = watchErrors(second);
+      await second.goto('/');
+      await expect(second.getByTestId('screen-Home')).toBeVisible();
+      await Promise.all([
+        page.waitForLoadState('networkidle'),
+        second.waitForLoadState('networkidle'),
+      ]);
+      expect(await page.evaluate(() => 'locks' in navigator && Boolean(navigator.locks))).toBe(
+        locks === 'Web Locks',
+      );
+
+      // Both tabs hold the same access token in memory and have not read the
+      // refresh token; the token expires and each tab wakes up.
+      const refreshes = await standIn.countRequests({
+        method: 'POST',
+        path: '/clients/mobile/token',
+        user: user.email,
+      });
+      await standIn.expireTokens(user.email);
+      const countRead = (tab: Page) =>
+        tab.waitForResponse(
+          (response) =>
+            response.url().endsWith('/user-messages/stats-unread') && response.status() === 200,
+        );
+      if (order === 'at once') {
+        await Promise.all([countRead(page), countRead(second), wake(page), wake(second)]);
+      } else {
+        await Promise.all([countRead(second), wake(second)]);
+        await Promise.all([countRead(page), wake(page)]);
+      }
+
+      expect(await refreshes()).toBe(1);
+      for (const tab of [page, second]) {
+        await expect(tab.getByTestId('screen-Home')).toBeVisible();
+        expect(await storedSignIn(tab)).toEqual([
+          expect.any(String),
+          expect.any(String),
+          user.company,
+        ]);
+      }
+      expect(withoutRefusals(pageErrors, 401)).toEqual([]);
+      expect(withoutRefusals(secondErrors, 401)).toEqual([]);
+    });
+  }
+}

@@ -54,3 +54,31 @@ for (const device of [
     });
   });
 }
+
+// A tab title that does not fit its tab is cut to "…", which hides what the tab is.
+test.describe('on a phone, in every language', () => {
+  test.use({ userAgent: PHONE_USER_AGENT, viewport: PHONE_VIEWPORT });
+
+  for (const language of ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl', 'pt', 'tr']) {
+    test(`every tab title fits its tab (${language})`, async ({ page, standIn }, testInfo) => {
+      const user = await standIn.createUser('anna@acme.example', { language });
+      await storeSignIn(page, standIn, user);
+      await page.goto('/');
+      const tabs = page.getByRole('tablist').getByRole('tab');
+      await expect(tabs).toHaveCount(4);
+      await expect(page.getByTestId('greeting')).toBeVisible();
+      const cut = await tabs.evaluateAll((elements) =>
+        elements.flatMap((tab) =>
+          Array.from(tab.querySelectorAll<HTMLElement>('*'))
+            .filter((node) => node.childElementCount === 0 && node.textContent?.trim())
+            .filter((node) => node.scrollWidth > node.clientWidth)
+            .map((node) => `${node.textContent}: ${node.scrollWidth} > ${node.clientWidth}`),
+        ),
+      );
+      await page.getByRole('tablist').screenshot({
+        path: testInfo.outputPath(`tab-bar-${language}.png`),
+      });
+      expect(cut).toEqual([]);
+    });
+  }
+});

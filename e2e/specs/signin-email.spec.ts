@@ -34,7 +34,7 @@ test('a wrong code shows "Invalid code" and Close empties the cells', async ({
   const input = page.getByTestId('code-input');
   await input.fill(`${wrong}9`);
   // The field takes six digits at most.
-  expect(await codeCells(page)).toBe(wrong);
+  await expect.poll(() => codeCells(page)).toBe(wrong);
 
   // The browser's alert stands in for the platform alert; its OK is "Close".
   const messages: string[] = [];
@@ -53,15 +53,16 @@ test('a wrong code shows "Invalid code" and Close empties the cells', async ({
   // The emptied field has the focus back, so the right code can be typed at once.
   await expect(input).toBeFocused();
   await page.keyboard.type(code.slice(0, 3));
+  await expect.poll(() => codeCells(page)).toBe(code.slice(0, 3));
   // A click on the first cell moves no caret: the digits still go to the end.
   await page.getByTestId('code-cell-0').click({ force: true, position: { x: 4, y: 20 } });
   await page.keyboard.type(code.slice(3));
-  expect(await codeCells(page)).toBe(code);
+  await expect.poll(() => codeCells(page)).toBe(code);
   await page.keyboard.press('Backspace');
-  expect(await codeCells(page)).toBe(code.slice(0, 5));
+  await expect.poll(() => codeCells(page)).toBe(code.slice(0, 5));
   // A code pasted as an e-mail shows it, with a space, still fills all six cells.
   await input.fill(`${code.slice(0, 3)} ${code.slice(3)}`);
-  expect(await codeCells(page)).toBe(code);
+  await expect.poll(() => codeCells(page)).toBe(code);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   expect(withoutRefusals(pageErrors, 422)).toEqual([]);
@@ -83,10 +84,8 @@ test('the e-mail form shows its errors after Send', async ({ page, pageErrors })
   await expect(page.getByTestId('form-errors')).toHaveCount(0);
   // The field shows its focus as a ring of its own, not the browser's outline.
   await expect(input).toBeFocused();
-  expect(await input.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
-  expect(
-    await input.locator('..').evaluate((element) => getComputedStyle(element).outlineStyle),
-  ).toBe('solid');
+  await expect(input).toHaveCSS('outline-style', 'none');
+  await expect(input.locator('..')).toHaveCSS('outline-style', 'solid');
   // Enter sends, as the Send button does.
   await input.press('Enter');
   await expect(page.getByTestId('form-errors')).toHaveText(
@@ -112,8 +111,10 @@ test('selecting the whole code and pasting a new one replaces it', async ({
   const code = await standIn.waitForOtp(user.email);
   const wrong = code === '000000' ? '111111' : '000000';
 
+  // The field has the focus when the screen opens: the code can be typed at once.
+  await expect(page.getByTestId('code-input')).toBeFocused();
   await page.keyboard.type(wrong);
-  expect(await codeCells(page)).toBe(wrong);
+  await expect.poll(() => codeCells(page)).toBe(wrong);
   await page.evaluate((text) => navigator.clipboard.writeText(text), code);
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('ControlOrMeta+V');

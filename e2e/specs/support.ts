@@ -1,5 +1,6 @@
 import { test as base, type Page } from '@playwright/test';
 
+import { CONTROL_HEADERS } from '../server/controlHeader';
 import { HTTP_PORT } from '../ports';
 
 /** The stand-in's test controls (see e2e/README.md). */
@@ -36,6 +37,8 @@ export type FaultSpec = {
   user?: string;
   /** Glob over the query string, e.g. "*is_bookmarked=1*". */
   query?: string;
+  /** Answer as usual, but send the body slowly: a slow line, with a pause when asked. */
+  stream?: { bytes_per_s: number; pad_to?: number; stall_after?: number; stall_ms?: number };
 };
 
 export type CommentThread = {
@@ -94,7 +97,9 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
   const sendsBody = method !== 'GET';
   const response = await fetch(`${CONTROL_URL}${path}`, {
     method,
-    headers: sendsBody ? { 'content-type': 'application/json' } : {},
+    headers: sendsBody
+      ? { ...CONTROL_HEADERS, 'content-type': 'application/json' }
+      : { ...CONTROL_HEADERS },
     body: sendsBody ? JSON.stringify(body ?? {}) : undefined,
   });
   const text = await response.text();
@@ -110,6 +115,17 @@ export const standInControl = {
     control<unknown>('PUT', '/health', health),
   addFault: (fault: FaultSpec) => control<{ id: number }>('POST', '/faults', fault),
   removeFault: (id: number) => control<unknown>('DELETE', `/faults/${id}`),
+  /**
+   * Counts the requests that match from now on (a fault that holds each for
+   * 1 ms); the function given back reads the count at the stand-in.
+   */
+  async countRequests(spec: Pick<FaultSpec, 'method' | 'path' | 'user'>) {
+    const { id } = await control<{ id: number }>('POST', '/faults', { ...spec, delay_ms: 1 });
+    return async () =>
+      (await control<{ id: number; hits: number }[]>('GET', '/faults')).find(
+        (fault) => fault.id === id,
+      )?.hits ?? 0;
+  },
   clearFaults: () => control<unknown>('DELETE', '/faults'),
   expireTokens: (user?: string) => control<{ expired: number }>('POST', '/tokens/expire', { user }),
   issueTokens: (user: string) => control<TokenPair>('POST', '/tokens', { user }),
@@ -120,7 +136,7 @@ export const standInControl = {
   emitCommentCreated: (company: string, messageId: number, data: unknown = {}) =>
     fetch(`${CONTROL_URL}/realtime/comment-created`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' },
       body: JSON.stringify({ company, message_id: messageId, data }),
     }).then((response) => response.json() as Promise<{ delivered: number }>),
   createUser: (
@@ -177,6 +193,9 @@ type Fixtures = {
   pageErrors: string[];
 };
 
+// Renewed while the test runs; a worker that died lets go within this time.
+const LOCK_LEASE_MS = 60_000;
+
 export const test = base.extend<Options & Fixtures>({
   exclusive: [false, { option: true }],
   userTemplate: ['anna@acme.example', { option: true }],
@@ -186,18 +205,24 @@ export const test = base.extend<Options & Fixtures>({
     async ({ exclusive }, provide) => {
       const lock = await control<{ id: number }>('POST', '/locks', {
         mode: exclusive ? 'exclusive' : 'shared',
-        lease_ms: 120_000,
+        lease_ms: LOCK_LEASE_MS,
       });
+      // The lease only ends the hold of a worker that died: however long a
+      // test runs, nobody else's reset or health change reaches it.
+      const renewal = setInterval(() => {
+        control('PUT', `/locks/${lock.id}`).catch(() => {});
+      }, LOCK_LEASE_MS / 6);
       try {
         if (exclusive) await standInControl.reset();
         await provide(standInControl);
       } finally {
-        if (exclusive) await standInControl.reset();
-        await control('DELETE', `/locks/${lock.id}`);
+        clearInterval(renewal);
+        // The reset comes with the release, so it happens only while the hold lasts.
+        await control('DELETE', `/locks/${lock.id}`, { reset: exclusive });
       }
     },
     // Waiting for the lock has its own time: an exclusive test may queue
-    // behind a long one (the request time-out spec holds it for over a minute).
+    // behind a long one (the slow-line spec holds it for about 20 s).
     { auto: true, timeout: 180_000 },
   ],
 

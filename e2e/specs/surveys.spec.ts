@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Locator, Page, Route } from '@playwright/test';
 
+import { apiOrigin } from '../ports';
 import { storeSignIn } from './shell-support';
 import { expect, test, withoutRefusals, type StandInControl, type StandInUser } from './support';
 
@@ -20,6 +21,30 @@ const QUESTIONS = {
   commute: 'How do you usually get to work?',
   breakfast: 'Spring kick-off breakfast',
 };
+
+const RESPONSE_PATH = '/user-messages/*/surveys/*/response';
+
+/** The user's answer as the server holds it, read through the API. */
+async function storedAnswer(
+  page: Page,
+  standIn: StandInControl,
+  user: StandInUser,
+  n: number,
+  surveyId: number,
+): Promise<unknown> {
+  const { access_token: token } = await standIn.issueTokens(user.email);
+  const url = `${apiOrigin(user.company)}/user-messages/${user.id * 1000 + n}/surveys/${surveyId}`;
+  return page.evaluate(
+    async ([address, bearer]) => {
+      const response = await fetch(address, { headers: { authorization: `Bearer ${bearer}` } });
+      const { data } = (await response.json()) as {
+        data: { response: { option_published: unknown } | null };
+      };
+      return data.response?.option_published ?? null;
+    },
+    [url, token] as const,
+  );
+}
 
 async function openMessage(page: Page, standIn: StandInControl, user: StandInUser, n: number) {
   await storeSignIn(page, standIn, user);
@@ -217,6 +242,65 @@ test('of two quick answers the later one is stored and shown, though it arrives 
   await page.reload();
   await expectChosen(card(page, QUESTIONS.rating), ['1', '2', '3', '4', '5']);
   expect(pageErrors).toEqual([]);
+});
+
+test('a quick second answer waits for a slow first one, so the server ends on it', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  await openMessage(page, standIn, user, SCALES);
+  const rating = card(page, QUESTIONS.rating);
+  await expectChosen(rating, []);
+  await standIn.addFault({
+    path: RESPONSE_PATH,
+    method: 'PUT',
+    delay_ms: 1500,
+    times: 1,
+    user: user.email,
+  });
+  const sent: number[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().endsWith('/response'))
+      sent.push((request.postDataJSON() as { option: { value: number } }).option.value);
+  });
+  await rating.getByTestId('survey-option-1').click();
+  await page.waitForTimeout(150);
+  await rating.getByTestId('survey-option-5').click();
+  await expectChosen(rating, ['1', '2', '3', '4', '5']);
+  await expect(rating.getByTestId('survey-status-publishing')).toBeVisible();
+  await expect(rating.getByTestId('survey-status-published')).toBeVisible({ timeout: 10_000 });
+  await expectChosen(rating, ['1', '2', '3', '4', '5']);
+  expect(sent).toEqual([1, 5]);
+  expect(await storedAnswer(page, standIn, user, SCALES, 13)).toMatchObject({ value: 5 });
+  await page.reload();
+  await expectChosen(card(page, QUESTIONS.rating), ['1', '2', '3', '4', '5']);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a refused first multiple-choice answer leaves no option checked', async ({
+  page,
+  standIn,
+  user,
+  pageErrors,
+}) => {
+  await openMessage(page, standIn, user, CHOICES);
+  const lunch = card(page, QUESTIONS.lunch);
+  await expectChosen(lunch, []);
+  await standIn.addFault({
+    path: RESPONSE_PATH,
+    method: 'PUT',
+    status: 422,
+    times: 1,
+    user: user.email,
+  });
+  await lunch.getByTestId('survey-option-soup').click();
+  await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
+  await expect(lunch.getByTestId('survey-status-open')).toBeVisible();
+  await expectChosen(lunch, []);
+  expect(await storedAnswer(page, standIn, user, CHOICES, 43)).toBeNull();
+  expect(withoutRefusals(pageErrors, 422)).toEqual([]);
 });
 
 test('keys typed while an answer is out are all kept and sent', async ({

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { storeSignIn } from './shell-support';
 import { openWelcome } from './signin-support';
@@ -147,3 +147,62 @@ test("Back from a message opened on Home's list returns to the list", async ({
   await expect(page.getByTestId('screen-MessageDetails')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+const FILTERS = [
+  {
+    name: 'the department filter',
+    tab: 'Colleagues',
+    path: '/colleagues',
+    open: 'colleagues-filter',
+    modal: 'department-filters',
+    ready: (page: Page) => page.getByTestId('colleagues-list').getByText('Aaron Bakker'),
+    prepare: async () => {},
+  },
+  {
+    name: 'the domain filter of the read messages',
+    tab: 'Messages',
+    path: '/messages/unread',
+    open: 'open-filters',
+    modal: 'filters-modal',
+    ready: (page: Page) => page.getByTestId('read-list').getByTestId('message-card').first(),
+    prepare: (page: Page) => page.getByTestId('status-tab-read').click(),
+  },
+];
+
+for (const filter of FILTERS) {
+  test(`Back with ${filter.name} open closes the filter and keeps the ${filter.tab} tab`, async ({
+    page,
+    standIn,
+    user,
+    pageErrors,
+  }) => {
+    await storeSignIn(page, standIn, user);
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await page.getByTestId(`tab-${filter.tab}`).click();
+    await filter.prepare(page);
+    await expect(filter.ready(page)).toBeVisible();
+    await expect.poll(() => pathOf(page.url())).toBe(filter.path);
+    const modal = page.getByTestId(filter.modal);
+
+    await page.getByTestId(filter.open).click();
+    await expect(modal).toBeVisible();
+    await page.goBack();
+    await expect(modal).toHaveCount(0);
+    await expect(filter.ready(page)).toBeVisible();
+    expect(pathOf(page.url())).toBe(filter.path);
+
+    // Closed by its own Back, the filter leaves the history as it found it.
+    await page.getByTestId(filter.open).click();
+    await expect(modal).toBeVisible();
+    await modal.getByTestId('header-back').click();
+    await expect(modal).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect.poll(() => pathOf(page.url())).toBe('/');
+    await page.goForward();
+    await expect.poll(() => pathOf(page.url())).toBe(filter.path);
+    await expect(modal).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+}

@@ -31,7 +31,7 @@ const ANDROID_PERMISSIONS: Record<string, string> = {
   'android.permission.ACCESS_NETWORK_STATE': 'the offline notice (install-time, no prompt)',
   'android.permission.POST_NOTIFICATIONS': 'announcements of new messages (Android 13 and later)',
   'android.permission.CAMERA': 'taking the profile picture',
-  'android.permission.READ_CALENDAR': 'adding an event invitation to the calendar',
+  // The system's new-event dialog adds the event; nothing reads the calendar.
   'android.permission.WRITE_CALENDAR': 'adding an event invitation to the calendar',
   'android.permission.READ_EXTERNAL_STORAGE': 'choosing the profile picture (Android 12 and older)',
   'android.permission.WRITE_EXTERNAL_STORAGE': 'downloads into Downloads (Android 12 and older)',
@@ -47,9 +47,11 @@ const ANDROID_MAX_SDK: Record<string, string> = {
 // Debug builds add the developer menu's overlay, nothing else.
 const ANDROID_DEBUG_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW'];
 
+// Write-only calendar access from iOS 17 (adding an event reads nothing); before iOS 17 there is
+// only full access, with its older text.
 const IOS_PURPOSE_KEYS = [
-  'NSCalendarsFullAccessUsageDescription',
   'NSCalendarsUsageDescription',
+  'NSCalendarsWriteOnlyAccessUsageDescription',
   'NSCameraUsageDescription',
   'NSPhotoLibraryAddUsageDescription',
   'NSPhotoLibraryUsageDescription',

@@ -3,13 +3,14 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { from, Observable, throwError } from 'rxjs';
-import { map, switchMap } from 'rxjs/operators';
+import { map, switchMap, tap } from 'rxjs/operators';
 
 import { getConfiguredApiRoot, getApiRoot } from './apiRoot';
 import { getSharedCache } from './cache';
-import { InvalidRequestError, RequestTimeoutError } from './rest/errors';
+import { answerFieldKinds } from './answerFieldKinds';
+import { InvalidRequestError, RequestTimeoutError, type AnswerTypeError } from './rest/errors';
 import { RestLink, type BodySerializer, type FetchFunction } from './rest/RestLink';
-import type { RequestTimeouts } from './rest/timeouts';
+import { RETRY_WAIT_LIMIT_MS, type RequestTimeouts } from './rest/timeouts';
 import { isFinalError, isUnauthenticatedError } from './statusPredicates';
 import { currentSignInGeneration, getAccessToken, SignInEndedError } from './tokenStorage';
 import { typePatcherTable } from './typePatcherTable';
@@ -41,7 +42,16 @@ export type ApiClientOptions = {
   bodySerializers?: Record<string, BodySerializer>;
   /** Per-attempt time-outs (tests shorten them). */
   timeouts?: Partial<RequestTimeouts>;
+  /** How long the attempts of one request may wait in all before the retry step gives up. */
+  retryWaitLimitMs?: number;
+  /**
+   * Told once per field path of a field read as absent for its wrong type
+   * (once per run for one and the same function, whichever client it is given to).
+   */
+  onWrongType?: WrongTypeReporter;
 };
+
+export type WrongTypeReporter = (error: AnswerTypeError) => void;
 
 /** 300 ms, doubling with each attempt, fully randomised around that, no upper bound. */
 export function defaultRetryDelay(attempt: number): number {
@@ -52,23 +62,59 @@ function isObservable(value: unknown): value is Observable<ApolloLink.Result> {
   return value instanceof Observable;
 }
 
-function retryLink(onServerUnavailable: () => void, options: ApiClientOptions): RetryLink {
+const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
+
+/**
+ * Sits between the retry step and the transport and adds up how long the
+ * attempts of each request have waited (the back-off between them not counted).
+ */
+function attemptTimer(waited: WeakMap<ApolloLink.Operation, number>): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    const started = now();
+    return forward(operation).pipe(
+      tap({
+        error: () => waited.set(operation, (waited.get(operation) ?? 0) + now() - started),
+      }),
+    );
+  });
+}
+
+function retrySteps(onServerUnavailable: () => void, options: ApiClientOptions): ApolloLink[] {
   const delay = options.retryDelay ?? defaultRetryDelay;
-  return new RetryLink({
+  const waitLimit = options.retryWaitLimitMs ?? RETRY_WAIT_LIMIT_MS;
+  const waited = new WeakMap<ApolloLink.Operation, number>();
+  const retry = new RetryLink({
     delay: (attempt) => delay(attempt),
-    attempts: (attempt, _operation, error) => {
+    attempts: (attempt, operation, error) => {
       // A request that was never sent would fail the same way again.
       if (isFinalError(error) || error instanceof InvalidRequestError) return false;
       // The server may have done a write that timed out: a refresh token sent
       // twice is spent, a comment sent twice is posted twice.
       if (error instanceof RequestTimeoutError && error.isWrite) return false;
-      if (attempt >= MAX_ATTEMPTS) {
+      // Five attempts, or fewer when they have kept the user waiting long enough.
+      if (attempt >= MAX_ATTEMPTS || (waited.get(operation) ?? 0) >= waitLimit) {
         onServerUnavailable();
         return false;
       }
       return true;
     },
   });
+  return [retry, attemptTimer(waited)];
+}
+
+const reportedPaths = new WeakMap<WrongTypeReporter, Set<string>>();
+
+/** The reporter, told of each field path only the first time. */
+function oncePerPath(report: WrongTypeReporter | undefined): WrongTypeReporter | undefined {
+  if (!report) return undefined;
+  let reported = reportedPaths.get(report);
+  if (!reported) reportedPaths.set(report, (reported = new Set()));
+  const seen = reported;
+  return (error) => {
+    if (seen.has(error.path)) return;
+    seen.add(error.path);
+    report(error);
+  };
 }
 
 function restLink(uri: string, options: ApiClientOptions): RestLink {
@@ -76,6 +122,8 @@ function restLink(uri: string, options: ApiClientOptions): RestLink {
     uri,
     fetch: options.fetch,
     typePatcher: typePatcherTable,
+    fieldKinds: answerFieldKinds,
+    onWrongType: oncePerPath(options.onWrongType),
     bodySerializers: options.bodySerializers,
     timeouts: options.timeouts,
   });
@@ -139,7 +187,7 @@ export function createUnauthorizedApiClient(
 ): ApiClient {
   return createClient(
     ApolloLink.from([
-      retryLink(onServerUnavailable, options),
+      ...retrySteps(onServerUnavailable, options),
       restLink(getConfiguredApiRoot(options.apiRoot), options),
     ]),
   );
@@ -162,7 +210,7 @@ export async function createAuthorizedApiClient(
       signInLink(generation),
       errorLink(onUnauthenticatedRequest),
       bearerLink,
-      retryLink(onServerUnavailable, options),
+      ...retrySteps(onServerUnavailable, options),
       restLink(uri, options),
     ]),
   );

@@ -60,6 +60,14 @@ export function setTokenStoresForTests(next: { secure: TextStore; plain: TextSto
 }
 
 export function resetTokenMemoryForTests(): void {
+  forgetStoredValues();
+}
+
+/**
+ * Forgets the memory copies, so the next get reads the store: another
+ * instance of the app (a browser tab) has changed the stored values.
+ */
+export function forgetStoredValues(): void {
   accessToken = null;
   refreshToken = null;
   companySlug = null;
@@ -88,14 +96,32 @@ async function removeSecret(key: string): Promise<void> {
   await Promise.all([stores.secure.removeItem(key), stores.plain.removeItem(key)]);
 }
 
+// A change while the store was read (a set, a remove, or copies forgotten
+// for another tab's values) makes the value read stale: read again, unless
+// the change left a copy.
 export async function getAccessToken(): Promise<string | null> {
-  if (accessToken === null) {
+  while (accessToken === null) {
     const seen = changes.accessToken;
     const isCurrent = () => seen === changes.accessToken;
     const value = await readSecret(ACCESS_TOKEN_KEY, isCurrent);
-    if (isCurrent()) accessToken = value;
+    if (isCurrent()) {
+      accessToken = value;
+      return value;
+    }
   }
   return accessToken;
+}
+
+/**
+ * The memory copies as they are now, without a store read: what this
+ * instance last read or wrote. Another tab may have stored newer ones.
+ */
+export function peekAccessToken(): string | null {
+  return accessToken;
+}
+
+export function peekRefreshToken(): string | null {
+  return refreshToken;
 }
 
 export async function setAccessToken(token: string): Promise<void> {
@@ -111,11 +137,14 @@ export async function removeAccessToken(): Promise<void> {
 }
 
 export async function getRefreshToken(): Promise<string | null> {
-  if (refreshToken === null) {
+  while (refreshToken === null) {
     const seen = changes.refreshToken;
     const isCurrent = () => seen === changes.refreshToken;
     const value = await readSecret(REFRESH_TOKEN_KEY, isCurrent);
-    if (isCurrent()) refreshToken = value;
+    if (isCurrent()) {
+      refreshToken = value;
+      return value;
+    }
   }
   return refreshToken;
 }
@@ -176,10 +205,13 @@ export async function reloadStoredTokens(): Promise<{
 
 /** The stored slug, or null; a stored value that is not a DNS label counts as none. */
 export async function getCompanySlug(): Promise<string | null> {
-  if (companySlug === null) {
+  while (companySlug === null) {
     const seen = changes.companySlug;
     const stored = await stores.plain.getItem(COMPANY_SLUG_KEY);
-    if (seen === changes.companySlug) companySlug = isValidCompanySlug(stored) ? stored : null;
+    if (seen === changes.companySlug) {
+      companySlug = isValidCompanySlug(stored) ? stored : null;
+      return companySlug;
+    }
   }
   return companySlug;
 }
@@ -225,6 +257,16 @@ export async function getLegacyState(): Promise<LegacyState | null> {
 
 export async function removeLegacyState(): Promise<void> {
   await stores.plain.removeItem(LEGACY_STATE_KEY);
+}
+
+/**
+ * Ends the sign-in in this instance only (see `beginSignIn`), leaving the
+ * store alone: another instance has removed it, and may already have stored
+ * the next one.
+ */
+export function endSignInHere(): void {
+  signInGeneration += 1;
+  forgetStoredValues();
 }
 
 /** Ends the sign-in (see `beginSignIn`) and removes everything it left on the device, all at once. */

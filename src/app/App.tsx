@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import type { ApolloLink } from '@apollo/client';
 import { Component, type ReactNode } from 'react';
 
 import {
@@ -18,13 +19,19 @@ import type { RunOptions } from '../api/operations/runOptions';
 import { fetchUnreadCount } from '../api/operations/unreadCountQuery';
 import { fetchUnreadMessages } from '../api/operations/unreadMessagesQuery';
 import { fetchReadMessages } from '../api/operations/userMessagesQuery';
+import { describeFailure } from '../api/rest/errors';
 import { isUnauthenticatedError } from '../api/statusPredicates';
 import {
+  ACCESS_TOKEN_KEY,
   beginSignIn,
   currentSignInGeneration,
+  endSignInHere,
+  forgetStoredValues,
   getAccessToken,
   getLegacyState,
   getRefreshToken,
+  peekAccessToken,
+  REFRESH_TOKEN_KEY,
   reloadStoredTokens,
   removeAccessToken,
   removeCompanySlug,
@@ -37,13 +44,19 @@ import {
   SignInEndedError,
 } from '../api/tokenStorage';
 import type { Company, LanguageOnlyUser, User } from '../api/types';
-import { activateUserLanguage, setupLocales, type I18n } from '../i18n';
+import type { I18n } from '../i18n/I18n';
+import { activateUserLanguage, setupLocales } from '../i18n/setupLocales';
 import * as pushModule from '../notifications/push';
 import type { NotificationCallback } from '../notifications/push';
 import type { WebSocketConnection } from '../notifications/WebSocketConnection';
 import { addAppUrlListener } from '../platform/appLinks';
 import * as devicePermissions from '../platform/permissions';
 import { refreshLock, type RefreshLock } from '../platform/refreshLock';
+import {
+  storageChanges,
+  type StorageChange,
+  type StorageChanges,
+} from '../platform/storageChanges';
 import {
   AppStateProvider,
   INITIAL_APP_STATE_FIELDS,
@@ -56,6 +69,9 @@ import {
 } from '../state/AppStateContext';
 import { AppProviders } from './AppProviders';
 import { buildConfig } from '../config/buildConfig';
+import { homePictures } from '../feed/home/homePictures';
+import { prefetchPicture } from '../platform/pictures';
+import { getBuildFlags } from '../ui/editions/buildFlags';
 import { compareVersions } from './compareVersions';
 import { removeScopedUser, reportError, scopeUser } from './crashReporting';
 import { ForegroundStateListener } from './ForegroundStateListener';
@@ -88,10 +104,14 @@ export type AppServices = {
   scopeUser: typeof scopeUser;
   removeScopedUser: typeof removeScopedUser;
   navigate: typeof navigateWhenSignedInStackShown;
+  /** Starts fetching pictures the first screen will draw, ahead of it, at high priority. */
+  prefetchPicture: (uri: string, priority: 'high') => void;
   /** Starts fetching the screens behind a sign-in without waiting for them; absent where they are in the bundle. */
   preloadSignedInScreens: (() => void) | undefined;
   /** Coordinates token refreshes with other instances that share the stored tokens (tabs). */
   refreshLock: RefreshLock;
+  /** Changes that other instances (tabs) make to the stores this one shares. */
+  storageChanges: StorageChanges;
   semanticVersion: string | undefined;
   i18n?: I18n;
 };
@@ -102,6 +122,12 @@ export type AppProps = {
 };
 
 const NETWORK_ONLY: RunOptions = { fetchPolicy: 'network-only' };
+
+// How long another tab's stored pair may take to reach this tab after its
+// refresh lock is released (the browser hands storage on key by key).
+const STORED_PAIR_ARRIVAL_MS = 3000;
+
+type StoredPair = Awaited<ReturnType<typeof reloadStoredTokens>>;
 
 // The splash screen may already be gone (web, a second hide): never a reason to stop.
 async function hideSplashScreen(): Promise<void> {
@@ -114,7 +140,8 @@ async function hideSplashScreen(): Promise<void> {
 }
 
 const DEFAULT_SERVICES: AppServices = {
-  clientOptions: {},
+  // A field of the wrong type is read as absent; the crash reporter hears of each path once.
+  clientOptions: { onWrongType: (error) => reportError(error) },
   push: pushModule,
   permissions: devicePermissions,
   addUrlListener: addAppUrlListener,
@@ -123,13 +150,31 @@ const DEFAULT_SERVICES: AppServices = {
   scopeUser,
   removeScopedUser,
   navigate: navigateWhenSignedInStackShown,
+  prefetchPicture,
   preloadSignedInScreens,
   refreshLock,
+  storageChanges,
   semanticVersion: buildConfig.SEMANTIC_VERSION,
 };
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+const failureText = describeFailure;
+
+/**
+ * With a stored sign-in the signed-in screens are fetched alongside the
+ * start-up requests, so Home waits for nothing more once they end. The entry
+ * asks first, as the script loads; the chunk is fetched once however often
+ * it is asked for.
+ */
+export function preloadScreensOfStoredSignIn(preload: (() => void) | undefined): void {
+  // Without screens to fetch the stored sign-in is not read twice.
+  if (!preload) return;
+  getAccessToken().then(
+    (token) => {
+      if (token !== null) preload();
+    },
+    // The authorisation step reads the store again and reports its failure.
+    () => {},
+  );
 }
 
 /** True when the failure (or the network error it carries) is a 401 answer. */
@@ -138,6 +183,19 @@ export function carriesUnauthenticatedError(error: unknown): boolean {
   if (error === null || typeof error !== 'object') return false;
   const { networkError, cause } = error as { networkError?: unknown; cause?: unknown };
   return isUnauthenticatedError(networkError) || isUnauthenticatedError(cause);
+}
+
+/** The access token a request was sent with (its bearer header), or null. */
+function sentAccessToken(operation: ApolloLink.Operation | undefined): string | null {
+  const headers = operation?.getContext().headers as Record<string, unknown> | undefined;
+  const value = headers?.authorization;
+  return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice(7) : null;
+}
+
+/** The pair was renewed after a request was sent with `failedToken`: sending it again is enough. */
+function renewedSince(failedToken: string | null): boolean {
+  const current = peekAccessToken();
+  return failedToken !== null && current !== null && current !== failedToken;
 }
 
 /**
@@ -162,8 +220,15 @@ export class App extends Component<AppProps, AppState> {
   private readonly services: AppServices;
   // Start-up, login and refresh each hold the loading screen until they end.
   private loadingTasks = 1;
+  // Settles when start-up has ended; it never fails (start-up handles its own failures).
+  private startUp: Promise<void> = Promise.resolve();
   private removeUrlListener: (() => void) | null = null;
   private removeNotificationListener: (() => void) | null = null;
+  private removeStorageListener: (() => void) | null = null;
+  // The end of a sign-in that another tab's sign-out started, while it runs.
+  private endingSignIn: Promise<void> | null = null;
+  // Waiting for the next change of the stored tokens that another tab makes.
+  private storageWaiters: (() => void)[] = [];
 
   constructor(props: AppProps) {
     super(props);
@@ -188,8 +253,14 @@ export class App extends Component<AppProps, AppState> {
     };
   }
 
+  componentDidMount(): Promise<void> {
+    this.startUp = this.runStartUp();
+    return this.startUp;
+  }
+
   /** Start-up, each step awaited before the next. */
-  async componentDidMount(): Promise<void> {
+  private async runStartUp(): Promise<void> {
+    this.removeStorageListener = this.services.storageChanges.subscribe(this.onStorageChange);
     this.preloadScreensOfStoredSignIn();
     try {
       await this.checkAppHealth();
@@ -213,6 +284,8 @@ export class App extends Component<AppProps, AppState> {
   componentWillUnmount(): void {
     this.removeUrlListener?.();
     this.removeNotificationListener?.();
+    this.removeStorageListener?.();
+    this.removeStorageListener = null;
   }
 
   // ---- state bookkeeping
@@ -259,14 +332,19 @@ export class App extends Component<AppProps, AppState> {
 
   // ---- token refresh
 
-  onUnauthenticatedRequest: UnauthenticatedRequestHandler = () =>
-    this.onUnauthenticatedRequestOf(currentSignInGeneration());
+  onUnauthenticatedRequest: UnauthenticatedRequestHandler = (_forward, operation) =>
+    this.onUnauthenticatedRequestOf(currentSignInGeneration(), sentAccessToken(operation));
 
   /**
    * The refresh queue of one sign-in. Requests of a sign-in that has ended
-   * (signed out meanwhile) start no refresh and are not sent again.
+   * (signed out meanwhile) start no refresh and are not sent again; one that
+   * was sent before the last refresh ended is sent again with the new pair,
+   * so one expiry makes one refresh.
    */
-  private onUnauthenticatedRequestOf(generation: number): Promise<void> {
+  private onUnauthenticatedRequestOf(
+    generation: number,
+    failedToken: string | null = null,
+  ): Promise<void> {
     const stillSignedIn = () => {
       if (generation !== currentSignInGeneration()) throw new SignInEndedError();
     };
@@ -277,14 +355,15 @@ export class App extends Component<AppProps, AppState> {
         void this.update({ pendingRequests: this.pendingRequests });
       }).then(stillSignedIn);
     }
+    if (renewedSince(failedToken)) return Promise.resolve().then(stillSignedIn);
     this.isRefreshingTokens = true;
     void this.update({ isRefreshingTokens: true });
-    return this.runTokenRefresh(generation).then(stillSignedIn);
+    return this.runTokenRefresh(generation, failedToken).then(stillSignedIn);
   }
 
-  private async runTokenRefresh(generation: number): Promise<void> {
+  private async runTokenRefresh(generation: number, failedToken: string | null): Promise<void> {
     try {
-      await this.setNewTokens(generation);
+      await this.setNewTokens(generation, failedToken);
     } catch (error) {
       if (generation === currentSignInGeneration() && carriesUnauthenticatedError(error)) {
         await this.logout().catch(this.services.reportError);
@@ -304,31 +383,82 @@ export class App extends Component<AppProps, AppState> {
     void this.update({ pendingRequests: [], isRefreshingTokens: false });
   }
 
-  /** One token refresh; the new pair is stored only while the sign-in it belongs to lasts. */
-  async setNewTokens(generation: number = currentSignInGeneration()): Promise<void> {
+  /**
+   * One token refresh; the new pair is stored only while the sign-in it
+   * belongs to lasts. `failedToken` is the access token the request that met
+   * the 401 was sent with (by default the one this instance holds now).
+   */
+  async setNewTokens(
+    generation: number = currentSignInGeneration(),
+    failedToken: string | null = peekAccessToken(),
+  ): Promise<void> {
     const lock = this.services.refreshLock;
     if (!lock.sharedAcrossInstances) {
       await setTokens(await requestTokenRefresh(this.refreshClient()), generation);
       return;
     }
     // Other tabs share the stored pair and rotate it too: one refresh at a
-    // time across them, from the pair as it is stored now.
+    // time across them, from the pair as it is stored now. A new pair is
+    // told by the access token the request was sent with; the refresh token
+    // read now only tells that another tab's pair is on its way.
     const held = await getRefreshToken();
-    await lock.withRefreshLock(async () => {
-      const stored = await reloadStoredTokens();
+    await lock.withRefreshLock(async (turn) => {
+      let stored = await reloadStoredTokens();
       if (generation !== currentSignInGeneration()) throw new SignInEndedError();
-      // Another tab renewed the pair meanwhile: it is ours now too.
-      if (stored.refreshToken !== null && stored.refreshToken !== held) return;
+      const sent = failedToken ?? stored.accessToken;
+      const accessRenewed = (pair: StoredPair) =>
+        pair.accessToken !== null && pair.accessToken !== sent;
+      // Another tab renewed the pair after the request was sent: it is ours now too.
+      if (failedToken !== null && accessRenewed(stored)) return;
+      // Another tab's pair may still be on its way to this tab's view of the
+      // store: that tab held the lock first, or its refresh token is here.
+      const refreshMoved =
+        held !== null && stored.refreshToken !== null && stored.refreshToken !== held;
+      if (turn?.afterAnother || refreshMoved) {
+        stored = await this.storedPairWhen(accessRenewed);
+        if (accessRenewed(stored)) return;
+      }
       let pair;
       try {
         pair = await requestTokenRefresh(this.refreshClient());
       } catch (error) {
-        // Refused because another tab spent the token first: take its pair.
-        const now = await reloadStoredTokens();
-        if (now.refreshToken !== null && now.refreshToken !== stored.refreshToken) return;
+        // Refused because another tab spent the token first: take its pair,
+        // which may reach this tab a moment later.
+        const spentBy = (now: StoredPair) =>
+          now.refreshToken !== null && now.refreshToken !== stored.refreshToken;
+        const now = carriesUnauthenticatedError(error)
+          ? await this.storedPairWhen(spentBy)
+          : await reloadStoredTokens();
+        if (spentBy(now)) return;
         throw error;
       }
       await setTokens(pair, generation);
+    });
+  }
+
+  /**
+   * The stored pair once `arrived` holds for it, or as it is when another
+   * tab's writes have not reached this tab within a few seconds.
+   */
+  private async storedPairWhen(arrived: (pair: StoredPair) => boolean): Promise<StoredPair> {
+    const deadline = Date.now() + STORED_PAIR_ARRIVAL_MS;
+    let stored = await reloadStoredTokens();
+    while (!arrived(stored) && Date.now() < deadline) {
+      await this.nextStoredTokenChange(deadline - Date.now());
+      stored = await reloadStoredTokens();
+    }
+    return stored;
+  }
+
+  /** Until another tab next changes the stored tokens, or `ms` have passed. */
+  private nextStoredTokenChange(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(done, ms);
+      function done() {
+        clearTimeout(timer);
+        resolve();
+      }
+      this.storageWaiters.push(done);
     });
   }
 
@@ -342,21 +472,8 @@ export class App extends Component<AppProps, AppState> {
 
   // ---- start-up steps
 
-  /**
-   * With a stored sign-in the signed-in screens are fetched alongside the
-   * start-up requests, so Home waits for nothing more once they end.
-   */
   private preloadScreensOfStoredSignIn(): void {
-    const preload = this.services.preloadSignedInScreens;
-    // Without screens to fetch the stored sign-in is not read twice.
-    if (!preload) return;
-    getAccessToken().then(
-      (token) => {
-        if (token !== null) preload();
-      },
-      // The authorisation step reads the store again and reports its failure.
-      () => {},
-    );
+    preloadScreensOfStoredSignIn(this.services.preloadSignedInScreens);
   }
 
   async checkAppHealth(): Promise<void> {
@@ -405,7 +522,8 @@ export class App extends Component<AppProps, AppState> {
   private authorizedClient(generation: number = currentSignInGeneration()): Promise<ApiClient> {
     return createAuthorizedApiClient(
       this.onServerUnavailable,
-      () => this.onUnauthenticatedRequestOf(generation),
+      (_forward, operation) =>
+        this.onUnauthenticatedRequestOf(generation, sentAccessToken(operation)),
       this.services.clientOptions,
     );
   }
@@ -421,13 +539,18 @@ export class App extends Component<AppProps, AppState> {
     const client = this.client;
     const report = this.services.reportError;
     try {
-      const [user, company] = await Promise.all([
+      const [user, company, , unread] = await Promise.all([
         fetchMe(client, NETWORK_ONLY),
         fetchCompany(client, NETWORK_ONLY),
         fetchAppDomains(client, NETWORK_ONLY).catch(report),
         fetchUnreadMessages(client, NETWORK_ONLY).catch(report),
       ]);
       if (generation !== currentSignInGeneration()) return;
+      // Home's banner and first picture, while start-up reads the badge count.
+      const { isTolvaarBuild } = getBuildFlags(buildConfig.CUSTOM_THEME);
+      for (const uri of homePictures(company, unread ?? null, isTolvaarBuild)) {
+        this.services.prefetchPicture(uri, 'high');
+      }
       if (!user) throw new Error('No user found.');
       this.setUserScope(user, company);
       await this.update({ currentUser: user, currentCompany: company });
@@ -548,9 +671,40 @@ export class App extends Component<AppProps, AppState> {
     }
   }
 
-  logout = async (): Promise<void> => {
+  // ---- other tabs
+
+  /**
+   * Another tab changed the stored tokens. Removed, they are its sign-out,
+   * which ends this tab's sign-in as well (its in-memory token included); a
+   * renewed pair is read from the store by the next request.
+   */
+  private onStorageChange = ({ key, newValue }: StorageChange): void => {
+    if (key !== null && key !== ACCESS_TOKEN_KEY && key !== REFRESH_TOKEN_KEY) return;
+    const waiters = this.storageWaiters;
+    this.storageWaiters = [];
+    waiters.forEach((wake) => wake());
+    const signedOut = key === null || newValue === null;
+    if (!signedOut || !this.current.isAuthenticated) {
+      forgetStoredValues();
+      return;
+    }
+    this.endingSignIn ??= this.endSignIn(false)
+      .catch(this.services.reportError)
+      .finally(() => {
+        this.endingSignIn = null;
+      });
+  };
+
+  logout = (): Promise<void> => this.endSignIn(true);
+
+  /**
+   * Signs the user out: with `removeStored` the sign-in is removed from the
+   * device; without, another tab has removed it (and may have stored the next
+   * one), and only this tab's own state ends.
+   */
+  private async endSignIn(removeStored: boolean): Promise<void> {
     // Ends the sign-in at once: a refresh or login still under way stores nothing.
-    const signOut = removeStoredSignIn();
+    const signOut = removeStored ? removeStoredSignIn() : Promise.resolve(endSignInHere());
     if (this.isRefreshingTokens) this.releasePendingRequests();
     this.webSocketConnection.disconnect();
     await signOut;
@@ -570,11 +724,14 @@ export class App extends Component<AppProps, AppState> {
       currentCompany: null,
       unreadCount: 0,
     });
-  };
+  }
 
   refresh = async (): Promise<void> => {
     try {
       await this.startLoadingTask({ isAppAvailable: true });
+      // "Try again" can come while start-up still runs behind the unavailable
+      // screen: its sign-in and client come first, and its reads stay its own.
+      await this.startUp;
       await this.client.clearStore();
       await this.fetchInitialData();
       await this.updateBadgeCount();

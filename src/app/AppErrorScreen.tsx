@@ -1,9 +1,11 @@
 import { useContext } from 'react';
 
 import { ErrorMessage } from './toasts';
-import { Trans } from '../i18n';
+import { Trans } from '../i18n/translation';
 import { LineIcon } from '../ui/icons';
-import { Box, Button, ButtonText, Heading } from '../ui/kit';
+import { Box } from '../ui/kit/Box';
+import { Button } from '../ui/kit/Button';
+import { ButtonText, Heading } from '../ui/kit/texts';
 import { AppStateContext } from '../state/AppStateContext';
 
 export type AppErrorScreenProps = {

@@ -3,7 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClientProvider } from '../api/ApiClientProvider';
 import type { ApiClient } from '../api/client';
-import { I18nProvider, type I18n } from '../i18n';
+import type { I18n } from '../i18n/I18n';
+import { I18nProvider } from '../i18n/translation';
 import type { WebSocketConnection } from '../notifications/WebSocketConnection';
 import { WebSocketConnectionProvider } from '../notifications/WebSocketConnectionProvider';
 import { AppThemeProvider } from '../ui/editions';

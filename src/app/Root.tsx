@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { galleryPage } from '../dev/galleryPage';
 import type { WebSocketConnection } from '../notifications/WebSocketConnection';
 import { useAppFonts } from '../ui/theme';
-import { App } from './App';
+import { App, preloadScreensOfStoredSignIn } from './App';
+import { preloadSignedInScreens } from './navigation/stackScreens';
 
 /**
  * The registered root: a dev gallery page when the web address asks for one
@@ -12,6 +13,8 @@ import { App } from './App';
  */
 export function createRoot(webSocketConnection: WebSocketConnection): ComponentType {
   const Gallery = galleryPage();
+  // Before anything is drawn: the first render and start-up's first step come after it.
+  if (!Gallery) preloadScreensOfStoredSignIn(preloadSignedInScreens);
   function Root() {
     const { loaded, error } = useAppFonts();
     if (Gallery) return <Gallery />;

@@ -1,5 +1,6 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
+import { ApiResponseError, describeFailure, RequestTimeoutError } from '../api/rest/errors';
 import type { Company, LanguageOnlyUser, User } from '../api/types';
 import type { BuildConfig } from '../config/buildConfig';
 import { loadSdk, presentSdk, type CrashReporterSdk } from './crashReporterSdk';
@@ -44,6 +45,11 @@ const TEXT_RULES: [RegExp, string][] = [
   // The Token scheme on its own, told from the word by a long value with a digit.
   [new RegExp(`\\bToken\\s+(?=${TOKEN_CHARS}*\\d)${TOKEN_CHARS}{16,}`, 'g'), `Token ${REDACTED}`],
   [/([?&](?:access_token|refresh_token|token|password|code)=)[^&#\s]*/gi, `$1${REDACTED}`],
+  // Contact data in a JSON text (a sign-in body, a profile answer): "email": "a@b.c".
+  [
+    /("(?:(?:work_?)?(?:email|phone|mobile)|whats_?app)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,}\]]+)/gi,
+    `$1"${REDACTED}"`,
+  ],
 ];
 
 function scrubText(text: string): string {
@@ -53,10 +59,16 @@ function scrubText(text: string): string {
   );
 }
 
-/** A copy of `value` with secret keys blanked and bearer tokens cut out of texts. */
+const MAX_DEPTH = 8;
+
+/**
+ * A copy of `value` with secret keys blanked and bearer tokens cut out of
+ * texts. What lies deeper than the scrubber looks is blanked as a whole.
+ */
 export function scrubSecrets<T>(value: T, depth = 0): T {
   if (typeof value === 'string') return scrubText(value) as T;
-  if (value === null || typeof value !== 'object' || depth > 8) return value;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > MAX_DEPTH) return REDACTED as T;
   if (Array.isArray(value)) return value.map((item) => scrubSecrets(item, depth + 1)) as T;
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
@@ -65,12 +77,46 @@ export function scrubSecrets<T>(value: T, depth = 0): T {
   return copy as T;
 }
 
+/**
+ * The address with every query value emptied and the names kept: a search
+ * carries what the user typed (an e-mail, a phone number).
+ */
+export function withoutQueryValues(address: string): string {
+  const start = address.indexOf('?');
+  if (start === -1) return address;
+  const hash = address.indexOf('#', start);
+  const end = hash === -1 ? address.length : hash;
+  const names = address
+    .slice(start + 1, end)
+    .split('&')
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      return equals === -1 ? pair : pair.slice(0, equals + 1);
+    });
+  return `${address.slice(0, start)}?${names.join('&')}${address.slice(end)}`;
+}
+
+// Where fetch, XHR and navigation breadcrumbs keep their addresses.
+const BREADCRUMB_ADDRESS_KEYS = ['url', 'from', 'to'] as const;
+
+function stripQueryValues(record: Record<string, unknown>, keys: readonly string[]): void {
+  for (const key of keys) {
+    const value = record[key];
+    if (typeof value === 'string') record[key] = withoutQueryValues(value);
+  }
+}
+
 /** Request bodies may hold the sign-in code or the refresh token: they never leave the device. */
 export function scrubEvent(event: ErrorEvent): ErrorEvent {
   const scrubbed = scrubSecrets(event);
   if (scrubbed.request) {
     delete scrubbed.request.data;
     delete scrubbed.request.cookies;
+    delete scrubbed.request.query_string;
+    stripQueryValues(scrubbed.request as Record<string, unknown>, ['url']);
+  }
+  for (const breadcrumb of scrubbed.breadcrumbs ?? []) {
+    if (breadcrumb.data) stripQueryValues(breadcrumb.data, BREADCRUMB_ADDRESS_KEYS);
   }
   return scrubbed;
 }
@@ -80,6 +126,7 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   if (scrubbed.data) {
     delete scrubbed.data.body;
     delete scrubbed.data.request_body;
+    stripQueryValues(scrubbed.data, BREADCRUMB_ADDRESS_KEYS);
   }
   return scrubbed;
 }
@@ -155,12 +202,19 @@ export function removeScopedUser(): void {
   withSdk((loaded) => loaded.setUser(null));
 }
 
-/** Sends a failure to the crash reporter (and the console in development). */
+/**
+ * Sends a failure to the crash reporter (and the console in development). An
+ * answer's status or a time-out goes with it, since their messages say nothing.
+ */
 export function reportError(error: unknown, extras?: Record<string, unknown>): void {
   if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn(error);
+  const status = error instanceof ApiResponseError ? error.statusCode : undefined;
+  const wordless = status !== undefined || error instanceof RequestTimeoutError;
   withSdk((loaded) =>
     loaded.withScope((scope) => {
       if (extras) scope.setExtras(extras);
+      if (status !== undefined) scope.setTag('status', String(status));
+      if (wordless) scope.setExtra('description', describeFailure(error));
       loaded.captureException(error);
     }),
   );

@@ -1,6 +1,7 @@
 import type { User } from '../api/types';
 import { ProfileLayout, PROFILE_AVATAR_OVERLAP } from '../profile/ProfileLayout';
 import { Trans } from '../i18n';
+import { isolateText, joinIsolated } from '../i18n/bidi';
 import { Box, Heading, Paragraph, Title, UserAvatar } from '../ui/kit';
 import { ContactRow } from './ContactRow';
 import { segmentNames } from './departments';
@@ -15,6 +16,10 @@ export type ColleagueDetailsViewProps = {
 const present = (value: string | null | undefined): value is string =>
   value !== null && value !== undefined;
 
+/** A work field counts only with something in it besides blanks. */
+const filled = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
 /** A colleague's page; private contact fields are never shown here. */
 export function ColleagueDetailsView({
   colleague,
@@ -23,14 +28,14 @@ export function ColleagueDetailsView({
   onMail,
 }: ColleagueDetailsViewProps) {
   const { workPhone, workMobile, workEmail } = colleague;
-  const hasWorkContact = present(workPhone) || present(workMobile) || present(workEmail);
+  const hasWorkContact = filled(workPhone) || filled(workMobile) || filled(workEmail);
   return (
     <ProfileLayout onGoBack={onGoBack} testID="screen-ColleagueDetailsScreen">
       <Box alignItems="center" style={{ marginTop: -PROFILE_AVATAR_OVERLAP }}>
         <UserAvatar avatar={colleague.avatar} size="large" />
       </Box>
       <Title variant={2} textAlign="center" mt={5}>
-        {colleague.firstName} {colleague.lastName}
+        {joinIsolated([colleague.firstName, colleague.lastName], ' ')}
       </Title>
       {present(colleague.description) ? (
         <Box mt={7}>
@@ -44,7 +49,7 @@ export function ColleagueDetailsView({
       ) : null}
       {(colleague.segmentGroups ?? []).map((group, index) => (
         <Box key={`${group.slug}-${index}`} mt={6} testID={`colleague-group-${group.slug}`}>
-          <Heading variant={4}>{group.name}</Heading>
+          <Heading variant={4}>{isolateText(group.name)}</Heading>
           <Paragraph variant={1} color="grey.5" mt={2}>
             {segmentNames(group.segments)}
           </Paragraph>
@@ -56,21 +61,21 @@ export function ColleagueDetailsView({
             <Trans id="Contact Information" />
           </Heading>
           <ContactRow
-            contactInfo={workPhone}
+            contactInfo={filled(workPhone) ? workPhone : null}
             icon="phone"
-            onContact={() => present(workPhone) && onCall(workPhone)}
+            onContact={() => filled(workPhone) && onCall(workPhone)}
             testID="contact-work-phone"
           />
           <ContactRow
-            contactInfo={workMobile}
+            contactInfo={filled(workMobile) ? workMobile : null}
             icon="mobilePhone"
-            onContact={() => present(workMobile) && onCall(workMobile)}
+            onContact={() => filled(workMobile) && onCall(workMobile)}
             testID="contact-work-mobile"
           />
           <ContactRow
-            contactInfo={workEmail}
+            contactInfo={filled(workEmail) ? workEmail : null}
             icon="email"
-            onContact={() => present(workEmail) && onMail(workEmail)}
+            onContact={() => filled(workEmail) && onMail(workEmail)}
             testID="contact-work-email"
           />
         </Box>

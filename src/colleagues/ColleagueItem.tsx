@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import type { User } from '../api/types';
+import { joinIsolated } from '../i18n/bidi';
 import { LineIcon } from '../ui/icons';
 import { Box, Button, CaptionText, Label, UserAvatar } from '../ui/kit';
 import { departmentsOf, segmentNames } from './departments';
@@ -22,9 +23,7 @@ export const ColleagueItem = memo(function ColleagueItem({
       <Box flexDirection="row" alignItems="center" flex={1}>
         <UserAvatar avatar={colleague.avatar} size="small" />
         <Box ml={3} flex={1}>
-          <Label variant={1}>
-            {colleague.firstName} {colleague.lastName}
-          </Label>
+          <Label variant={1}>{joinIsolated([colleague.firstName, colleague.lastName], ' ')}</Label>
           {departments ? <CaptionText variant={1}>{departments}</CaptionText> : null}
         </Box>
       </Box>

@@ -1,5 +1,6 @@
 import type { Segment } from '../api/types';
 import { useFilters } from '../feed/filters';
+import { useBrowserBack } from '../platform/browserBack/useBrowserBack';
 import { DepartmentFiltersModalView } from './DepartmentFiltersModalView';
 import { useDepartmentFilters } from './useDepartmentFilters';
 
@@ -18,6 +19,8 @@ export function DepartmentFiltersModal({
   const { selectedFilters, handleFilter } = useFilters<Segment>(selectedDepartments);
   // A failed read is not shown: the list stays empty and Done still applies.
   const { departments, isFetching } = useDepartmentFilters();
+  // The browser's Back closes the filter and leaves the tab where it is.
+  useBrowserBack(onClose);
   return (
     <DepartmentFiltersModalView
       filters={departments}

@@ -1,5 +1,6 @@
 import { DEPARTMENTS } from '../api/constants';
 import type { Segment, SegmentGroup } from '../api/types';
+import { joinIsolated } from '../i18n/bidi';
 
 /** The segments of the departments group; none without such a group or with null segments. */
 export function departmentsOf(groups: readonly SegmentGroup[] | null | undefined): Segment[] {
@@ -9,4 +10,7 @@ export function departmentsOf(groups: readonly SegmentGroup[] | null | undefined
 
 /** Segment names as one line, in the server's order. */
 export const segmentNames = (segments: readonly Segment[] | null | undefined): string =>
-  (segments ?? []).map((segment) => segment.name).join(', ');
+  joinIsolated(
+    (segments ?? []).map((segment) => segment.name),
+    ', ',
+  );

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ToastGallery } from '../app/toasts/ToastGallery';
 import { SurveyGallery } from '../feed/surveys/SurveyGallery';
+import type { GalleryName } from './galleryNames';
 import { IconSheet } from './IconSheet';
 import { KitGallery } from './KitGallery';
 import { KitGallery2 } from './KitGallery2';
@@ -9,18 +10,13 @@ import { KitGallery2 } from './KitGallery2';
 /**
  * Dev-only pages of the web build, opened with `?gallery=<name>`: sheets that
  * render every icon, logo and kit component so they can be looked at and
- * screenshotted. Add a page by adding its component here.
+ * screenshotted. Add a page by adding its name to `GALLERY_NAMES` and its
+ * component here.
  */
-export const GALLERIES: Record<string, ComponentType> = {
+export const GALLERIES: Record<GalleryName, ComponentType> = {
   toasts: ToastGallery,
   icons: IconSheet,
   kit: KitGallery,
   kit2: KitGallery2,
   surveys: SurveyGallery,
 };
-
-export function getGalleryName(search: string | undefined): string | null {
-  if (!search) return null;
-  const name = new URLSearchParams(search).get('gallery');
-  return name && Object.prototype.hasOwnProperty.call(GALLERIES, name) ? name : null;
-}

@@ -1,4 +1,5 @@
 import type { Directory } from '../api/operations/documentsQuery';
+import { isolateText } from '../i18n/bidi';
 import { LineIcon } from '../ui/icons';
 import { Box, Button, Label } from '../ui/kit';
 
@@ -16,7 +17,7 @@ export function DirectoryItem({ directory, onPress }: DirectoryItemProps) {
       <Box flexDirection="row" alignItems="center" flex={1} minHeight={36}>
         <LineIcon name="folder" />
         <Label variant={1} ml={3} flexShrink={1}>
-          {directory.name}
+          {isolateText(directory.name)}
         </Label>
       </Box>
       <LineIcon name="chevronRight" color="greyLight" />

@@ -1,13 +1,16 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { getExternalCalendarUrl, LIST_TYPE_READ, LIST_TYPE_UNREAD } from '../api/constants';
 import { navigate } from '../app/navigation/navigationRef';
+import { whenIdle } from '../platform/idle';
+import { afterPicturesFetched } from '../platform/pictures';
 import { useAppState } from '../state/AppStateContext';
 import { useFeatureAccess } from '../ui/editions';
 import { MessageActionSheet } from './card/MessageActionSheet';
 import { useMessageActions } from './card/useMessageActions';
 import { HomeView } from './home/HomeView';
 import { useHomeMessages } from './home/useHomeMessages';
+import { preloadGalleryPager } from './media/viewer/galleryPagerChunk';
 
 const NO_USER = {};
 
@@ -18,6 +21,19 @@ export function HomeScreen() {
   const { error, isFetching, isRefetching, refetch, userMessages } = useHomeMessages();
   const actions = useMessageActions();
   const { sheet } = actions;
+
+  // The media viewer's gallery, once Home's first pictures are in and nothing else runs,
+  // so that the first picture pressed opens at once.
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    const cancelWait = afterPicturesFetched(() => {
+      cancelIdle = whenIdle(preloadGalleryPager);
+    });
+    return () => {
+      cancelWait();
+      cancelIdle?.();
+    };
+  }, []);
 
   const onRefresh = useCallback(() => {
     refetch?.().catch(() => {

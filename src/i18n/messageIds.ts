@@ -1,5 +1,6 @@
 // Every message id of the catalogs: the English text itself. Kept in catalog order (UTF-16 code
-// units), which is also the order of the compiled catalogs.
+// units), which is also the order of the compiled catalogs. 143 are the app's first texts; each id
+// added since, for what a screen needed once built, says why beside it.
 export const MESSAGE_IDS = [
   'Add',
   'Add to calendar',
@@ -11,6 +12,7 @@ export const MESSAGE_IDS = [
   'Are you sure you entered the right information?',
   'Are you sure you want to delete this comment?',
   'Back',
+  // The way back from a folder that failed to load, so the Documents tab never strands the user.
   'Back to all documents',
   'Back up one level',
   'Bookmark this message',
@@ -21,6 +23,7 @@ export const MESSAGE_IDS = [
   'Change permissions',
   'Cheer this comment',
   'Cheer this message',
+  // The profile picture's two sources, offered when the device has a camera.
   'Choose from library',
   'Close',
   'Code',
@@ -57,6 +60,7 @@ export const MESSAGE_IDS = [
   'Login',
   'Logout',
   'Messages',
+  // The spoken name of the message card's and the media viewer's menu button.
   'More actions',
   'My comments',
   'My tools',
@@ -71,12 +75,15 @@ export const MESSAGE_IDS = [
   'Notifications through multiple channels',
   'Okay',
   'Oops, looks like something went wrong, please try again later.',
+  // The web's document card hands a file the browser cannot show inline to the browser.
   'Open',
   'Other',
   'Our apologies for the inconvenience.',
+  // The audio player's button, spoken by screen readers, while playing.
   'Pause',
   'Permissions',
   'Picture not uploaded',
+  // The audio player's button while paused (see 'Pause').
   'Play',
   'Play It Safe',
   'Please come back later and maybe there will be new messages for you.',
@@ -105,10 +112,12 @@ export const MESSAGE_IDS = [
   'Something went wrong uploading your profile picture. Please try again later.',
   'Something went wrong, please try again later.',
   'Successful',
+  // The profile picture's other source (see 'Choose from library').
   'Take a photo',
   'Thanks for your feedback!',
   'The app is currently not available.',
   'The code you provided is not valid.',
+  // Where no share sheet exists (web) the link is copied instead, and the user is told.
   'The link to this message was copied.',
   'There was a problem loading this media item.',
   'This media item can not be found.',

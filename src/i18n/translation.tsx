@@ -1,15 +1,20 @@
 import { I18nProvider as LinguiI18nProvider, useLingui } from '@lingui/react';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
+import { isolateValues } from './bidi';
 import type { I18n } from './I18n';
 import type { MessageId } from './messageIds';
 
-/** Placeholder values of a message: each `{name}` of the id takes `values[name]`. */
+/**
+ * Placeholder values of a message: each `{name}` of the id takes `values[name]`.
+ * Text values come from the server (names) and are set in isolated, so their
+ * direction controls cannot reorder the sentence around them.
+ */
 export type MessageValues = Readonly<Record<string, string | number>>;
 
 /** Plain-text translation of a catalog id, for code outside React or outside a text element. */
 export function translate(i18n: I18n, id: MessageId, values?: MessageValues): string {
-  return i18n._(id, values);
+  return i18n._(id, isolateValues(values));
 }
 
 /** Offers the localisation object to every `Trans`, `useI18n` and `useTranslate` below it. */
@@ -27,7 +32,10 @@ export function useI18n(): I18n {
 export function useTranslate(): (id: MessageId, values?: MessageValues) => string {
   // A new function on each language change, so memoised users see the switch too.
   const { _ } = useLingui();
-  return _;
+  return useMemo(
+    () => (id: MessageId, values?: MessageValues) => _(id, isolateValues(values)),
+    [_],
+  );
 }
 
 export type TransProps = { id: MessageId; values?: MessageValues };

@@ -1,6 +1,6 @@
 import type { ChannelAuthorizationCallback, Options } from 'pusher-js';
-import * as PusherModule from 'pusher-js';
 
+import { describeFailure } from '../api/rest/errors';
 import { withTimeout } from '../api/rest/timeouts';
 import { getAccessToken } from '../api/tokenStorage';
 import { buildConfig } from '../config/buildConfig';
@@ -71,8 +71,8 @@ function toAuthorizationData(answer: unknown): ChannelAuthorizationData {
 type PusherConstructor = new (key: string, options: Options) => RealtimeClient;
 
 // The native build exports the class as `Pusher`, the browser build as the module itself.
-function pusherConstructor(): PusherConstructor {
-  const mod = PusherModule as unknown as Record<string, unknown> & {
+function pusherConstructor(PusherModule: unknown): PusherConstructor {
+  const mod = PusherModule as Record<string, unknown> & {
     default?: Record<string, unknown>;
   };
   const found = [mod.Pusher, mod.default?.Pusher, mod.default].find(
@@ -82,10 +82,12 @@ function pusherConstructor(): PusherConstructor {
   return found as PusherConstructor;
 }
 
-const createPusherClient: RealtimeClientFactory = (key, options) => {
-  const PusherClient = pusherConstructor();
-  return new PusherClient(key, options);
-};
+// The channel client is only needed once signed in: the web build fetches it
+// then instead of at start (devices have it in the bundle either way).
+async function loadPusherClientFactory(): Promise<RealtimeClientFactory> {
+  const PusherClient = pusherConstructor(await import('pusher-js'));
+  return (key, options) => new PusherClient(key, options);
+}
 
 export class WebSocketConnection {
   private static instance: WebSocketConnection | null = null;
@@ -95,6 +97,8 @@ export class WebSocketConnection {
 
   private readonly options: WebSocketConnectionOptions;
   private readonly listeners = new Map<string, Set<CommentCreatedCallback>>();
+  // Told apart so that a connect overtaken while its client loads builds none.
+  private connectCalls = 0;
 
   constructor(options: WebSocketConnectionOptions = {}) {
     this.options = options;
@@ -107,8 +111,13 @@ export class WebSocketConnection {
 
   /** Builds a new channel client and completes once it is connected. */
   async connect(): Promise<void> {
+    this.connectCalls += 1;
+    const call = this.connectCalls;
+    const createClient = this.options.createClient ?? (await loadPusherClientFactory());
+    // A later connect or a disconnect came first: like a replaced client, this one never connects.
+    if (call !== this.connectCalls) return new Promise<void>(() => {});
     const previous = this.client;
-    const client = (this.options.createClient ?? createPusherClient)(
+    const client = createClient(
       this.options.key ?? buildConfig.WEB_SOCKET_KEY ?? '',
       this.clientOptions(),
     );
@@ -134,6 +143,7 @@ export class WebSocketConnection {
    * signed out stays joined or is joined again by the next `connect`.
    */
   disconnect(): void {
+    this.connectCalls += 1;
     const client = this.client;
     this.client = null;
     this.isConnected = false;
@@ -218,7 +228,12 @@ export class WebSocketConnection {
     };
     request().then(
       (data) => callback(null, data),
-      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), null),
+      // The channel client logs what it is given: a time-out is told in words.
+      (error: unknown) =>
+        callback(
+          error instanceof Error && error.message ? error : new Error(describeFailure(error)),
+          null,
+        ),
     );
   }
 

@@ -1,7 +1,8 @@
 import { getLocales } from 'expo-localization';
 
-/** One of the device's preferred languages; `languageCode` is the bare language ("pt"). */
-export type DeviceLanguage = { languageCode: string | null };
+import type { DeviceLanguage } from './localizationTypes';
+
+export type { DeviceLanguage } from './localizationTypes';
 
 /** The device's preferred languages, most preferred first; empty when they cannot be read. */
 export function getDeviceLanguages(): DeviceLanguage[] {

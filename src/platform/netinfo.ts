@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import type { NetworkStatusListener, SubscribeToNetworkStatus } from './netinfoTypes';
 
@@ -15,8 +16,16 @@ export function setNetworkStatusSource(source: SubscribeToNetworkStatus | null):
   override = source;
 }
 
+let configured = false;
+
 function subscribeToNetInfo(listener: NetworkStatusListener): () => void {
   try {
+    // Only `isConnected` is read (in a browser, its online flag). The library's
+    // reachability check would fetch the page's own root at start and every minute.
+    if (!configured && Platform.OS === 'web') {
+      NetInfo.configure({ reachabilityShouldRun: () => false });
+    }
+    configured = true;
     return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected }));
   } catch (error) {
     // No network-status facility: the app keeps working as if connected.

@@ -46,7 +46,9 @@ export const permissionsAdapter: PermissionsAdapter = {
     safely(async () => fromResponse(await ImagePicker.getMediaLibraryPermissionsAsync())),
   getCameraState: () =>
     safely(async () => fromResponse(await ImagePicker.getCameraPermissionsAsync())),
-  getCalendarState: () => safely(async () => fromResponse(await Calendar.getCalendarPermissions())),
+  // Write-only access (iOS 17 and later) is what adding an event asks for; full access counts too.
+  getCalendarState: () =>
+    safely(async () => fromResponse(await Calendar.getCalendarPermissions(true))),
   getNotificationsState: () =>
     safely(async () => {
       if (Platform.OS === 'android') {

@@ -100,11 +100,20 @@ export function ProfileScreen() {
   };
   const startUpload = () => void uploadPicture();
 
-  const saveDescription = (text: string) => {
+  // Resolves false after a failure, so that the editor stays open with the typed text.
+  const saveDescription = (text: string): Promise<boolean> => {
     setIsUpdatingDescription(true);
-    saveUser({ description: text })
-      .catch(() => undefined)
-      .finally(() => mounted.current && setIsUpdatingDescription(false));
+    return saveUser({ description: text })
+      .then(
+        () => true,
+        (error: unknown) => {
+          dispatchError({ message: errorMessage(error) });
+          return false;
+        },
+      )
+      .finally(() => {
+        if (mounted.current) setIsUpdatingDescription(false);
+      });
   };
 
   const viewAvatar = (avatar: FileRecord | null) => {

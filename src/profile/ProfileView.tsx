@@ -30,7 +30,8 @@ export type ProfileViewProps = {
   onViewAvatar: (avatar: FileRecord | null) => void;
   onEditAvatar: () => void;
   onOpenSettings: () => void;
-  onEditDescription: (text: string) => void;
+  /** May give back the save's promise: see `DescriptionSection`. */
+  onEditDescription: (text: string) => unknown;
   onUpdateUserChannels: (channel: ChannelKey, wasOn: boolean) => Promise<boolean>;
   onOpenSelectLanguageModal: () => void;
   onOpenPrivacyPolicy: () => void;

@@ -1,4 +1,5 @@
 import type { Tool } from '../api/operations/toolsQuery';
+import { isolateText } from '../i18n/bidi';
 import { LineIcon } from '../ui/icons';
 import { Box, Button, Label } from '../ui/kit';
 
@@ -19,7 +20,7 @@ export function ToolItem({ tool, onOpenTool }: ToolItemProps) {
       >
         <LineIcon name="link" color="grey" />
         <Box flex={1} ml={3} minHeight={36} justifyContent="center">
-          <Label variant={1}>{tool.title}</Label>
+          <Label variant={1}>{isolateText(tool.title)}</Label>
         </Box>
         <LineIcon name="chevronRight" color="greyLight" />
       </Button>

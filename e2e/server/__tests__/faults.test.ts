@@ -78,6 +78,44 @@ describe('fault injection', () => {
     assert.equal(answer.json().data.available, true);
   });
 
+  it('streams an answer slowly, padded to the given size, with a pause when asked', async () => {
+    const added = await addFault({
+      method: 'GET',
+      path: '/health-check/mobile',
+      times: 1,
+      stream: { bytes_per_s: 8000, pad_to: 4000, stall_after: 1000, stall_ms: 300 },
+    });
+    assert.equal(added.status, 201);
+    const arrivals: number[] = [];
+    const started = Date.now();
+    const answer = await call(standIn, '/health-check/mobile', {
+      onChunk: () => arrivals.push(Date.now() - started),
+    });
+    assert.equal(answer.status, 200);
+    assert.equal(answer.headers['content-length'], undefined);
+    assert.equal(Buffer.byteLength(answer.text), 4000);
+    assert.equal(answer.json().data.available, true);
+    // 4000 bytes at 8000 a second take half a second, and the pause adds its own.
+    assert.ok(arrivals.length >= 5, `${arrivals.length} chunks`);
+    assert.ok(arrivals[arrivals.length - 1] >= 700, `last chunk after ${arrivals.at(-1)} ms`);
+    const gaps = arrivals.slice(1).map((at, index) => at - arrivals[index]);
+    assert.ok(Math.max(...gaps) >= 250, `longest gap ${Math.max(...gaps)} ms`);
+    // Used up: the next answer comes at once and unpadded.
+    assert.ok(Buffer.byteLength((await call(standIn, '/health-check/mobile')).text) < 1000);
+  });
+
+  it('refuses a stream without a rate or together with another effect', async () => {
+    for (const body of [
+      { path: '/company', stream: {} },
+      { path: '/company', stream: { bytes_per_s: 0 } },
+      { path: '/company', stream: { bytes_per_s: 100, pad_to: -1 } },
+      { path: '/company', stream: { bytes_per_s: 100 }, status: 500 },
+      { path: '/company', stream: { bytes_per_s: 100 }, hang: true },
+    ]) {
+      assert.equal((await addFault(body)).status, 422, JSON.stringify(body));
+    }
+  });
+
   it('sends a body that is not JSON when asked to', async () => {
     await addFault({ path: '/company', malformed: true, times: 1 });
     const { access_token: token } = await signIn(standIn);
@@ -121,6 +159,65 @@ describe('other controls', () => {
     });
   }
 
+  // What a page on any *.localhost origin can send: simple requests
+  // (sendBeacon, a form, an image) and, after a preflight, JSON.
+  for (const [name, path, options] of [
+    [
+      'a beacon without a body type',
+      '/__control/reset',
+      { method: 'POST', headers: { 'content-type': '' } },
+    ],
+    ['JSON without the control header', '/__control/reset', { method: 'POST', body: {} }],
+    ['a read of the sign-in codes', '/__control/otp?identifier=anna%40acme.example', {}],
+    ['a read of the state', '/__control/state', {}],
+    ['a path in percent escapes', '/%5F%5Fcontrol/state', {}],
+  ] as const) {
+    it(`refuses ${name}`, async () => {
+      await call(standIn, '/__control/latency', { method: 'PUT', body: { ms: 25 } });
+      await call(standIn, '/clients/mobile/otp', { body: { email: 'anna@acme.example' } });
+      const answer = await call(standIn, path, {
+        ...options,
+        controlHeader: false,
+        headers: { origin: 'http://evil.localhost:5000', ...options.headers },
+      });
+      assert.equal(answer.status, 403);
+      assert.equal(answer.headers['access-control-allow-origin'], undefined);
+      assert.doesNotMatch(answer.text, /"code"/);
+      assert.equal((await call(standIn, '/__control/state')).json().data.latency_ms, 25);
+    });
+  }
+
+  for (const origin of ['http://evil.localhost:5000', 'http://localhost:8081']) {
+    it(`answers no CORS preflight from ${origin}`, async () => {
+      const answer = await call(standIn, '/__control/reset', {
+        method: 'OPTIONS',
+        controlHeader: false,
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type, x-stand-in-control',
+        },
+      });
+      assert.ok(answer.status >= 400, `status ${answer.status}`);
+      assert.equal(answer.headers['access-control-allow-origin'], undefined);
+      assert.equal(answer.headers['access-control-allow-headers'], undefined);
+    });
+  }
+
+  it('still answers the preflight of an API request from the app', async () => {
+    const answer = await call(standIn, '/users/me', {
+      method: 'OPTIONS',
+      host: 'acme.localhost',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    assert.equal(answer.status, 204);
+    assert.equal(answer.headers['access-control-allow-origin'], 'http://localhost:8081');
+  });
+
   it('sets the health answer', async () => {
     await call(standIn, '/__control/health', {
       method: 'PUT',
@@ -139,6 +236,38 @@ describe('other controls', () => {
     await call(standIn, '/health-check/mobile');
     assert.ok(performance.now() - started >= 140);
     assert.equal((await call(standIn, '/__control/state')).json().data.latency_ms, 150);
+  });
+
+  it('delays CORS preflights like every answer, or by a delay of their own', async () => {
+    const preflight = () =>
+      call(standIn, '/users/me', {
+        method: 'OPTIONS',
+        headers: {
+          origin: 'http://localhost:9999',
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'authorization',
+        },
+      });
+    const timed = async (send: () => Promise<{ status: number }>) => {
+      const started = performance.now();
+      const answer = await send();
+      assert.equal(answer.status, 204);
+      return performance.now() - started;
+    };
+    await call(standIn, '/__control/latency', { method: 'PUT', body: { ms: 150 } });
+    assert.ok((await timed(preflight)) >= 140);
+    // A browser's own network emulation delays the requests but not their preflights.
+    await call(standIn, '/__control/latency', {
+      method: 'PUT',
+      body: { ms: 0, preflight_ms: 150 },
+    });
+    assert.ok((await timed(preflight)) >= 140);
+    const state = (await call(standIn, '/__control/state')).json().data;
+    assert.equal(state.latency_ms, 0);
+    assert.equal(state.preflight_latency_ms, 150);
+    const started = performance.now();
+    await call(standIn, '/health-check/mobile');
+    assert.ok(performance.now() - started < 140);
   });
 
   it('creates users of their own for tests, with their own messages', async () => {

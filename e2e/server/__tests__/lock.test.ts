@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it, mock } from 'node:test';
 
 import { TestLock } from '../lock.ts';
 
@@ -40,5 +40,23 @@ describe('test lock', () => {
     lock.release(a.id);
     assert.equal(await settled(c.granted), true);
     assert.deepEqual(lock.state(), { holders: [{ id: c.id, mode: 'shared' }], waiting: 0 });
+  });
+
+  it('keeps a renewed hold past its first lease, and ends one that is not renewed', () => {
+    mock.timers.enable({ apis: ['setTimeout'] });
+    try {
+      const lock = new TestLock();
+      const live = lock.acquire('shared', 1000);
+      const dead = lock.acquire('shared', 1000);
+      for (let second = 0; second < 5; second += 1) {
+        mock.timers.tick(600);
+        assert.equal(lock.renew(live.id), true);
+      }
+      assert.equal(lock.holds(live.id), true);
+      assert.equal(lock.holds(dead.id), false);
+      assert.equal(lock.renew(dead.id), false);
+    } finally {
+      mock.timers.reset();
+    }
   });
 });

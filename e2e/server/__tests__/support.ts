@@ -1,6 +1,7 @@
 import http from 'node:http';
 import https from 'node:https';
 
+import { CONTROL_HEADERS } from '../controlHeader.ts';
 import { startStandIn, type StandIn, type StandInOptions } from '../app.ts';
 
 export type CallOptions = {
@@ -13,6 +14,10 @@ export type CallOptions = {
   secure?: boolean;
   /** Gives up after this long and answers status 0 (for requests that never get an answer). */
   timeoutMs?: number;
+  /** Called as each chunk of the answer's body arrives. */
+  onChunk?: (chunk: Buffer) => void;
+  /** False leaves out the header that calls of the test controls carry. */
+  controlHeader?: boolean;
 };
 
 export type Answer = {
@@ -44,6 +49,7 @@ export function call(standIn: StandIn, path: string, options: CallOptions = {}):
       ? { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(payload)) }
       : {}),
     ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
+    ...(path.startsWith('/__control') && options.controlHeader !== false ? CONTROL_HEADERS : {}),
     ...options.headers,
   };
   const send = secure ? https.request : http.request;
@@ -60,7 +66,10 @@ export function call(standIn: StandIn, path: string, options: CallOptions = {}):
       },
       (response) => {
         const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('data', (chunk: Buffer) => {
+          chunks.push(chunk);
+          options.onChunk?.(chunk);
+        });
         response.on('end', () => {
           const text = Buffer.concat(chunks).toString('utf8');
           resolve({

@@ -21,6 +21,7 @@ const describeFault = (fault: Fault) => ({
   times_left: fault.timesLeft,
   malformed: fault.malformed,
   hang: fault.hang,
+  stream: fault.stream,
   user_id: fault.userId,
   hits: fault.hits,
 });
@@ -36,6 +37,36 @@ const describeUser = (user: UserRecord, companySlug: string | undefined) => ({
   language: user.language,
   accepted_terms: user.accepted_terms,
 });
+
+const isCount = (value: unknown, least: number): boolean =>
+  value === undefined || (typeof value === 'number' && Number.isFinite(value) && value >= least);
+
+/** What is wrong with a fault's `stream`, or null. */
+function streamProblem(body: Record<string, unknown>): string | null {
+  const { stream } = body;
+  if (typeof stream !== 'object' || stream === null) return 'stream must be a record.';
+  const {
+    bytes_per_s: rate,
+    pad_to: padTo,
+    stall_after: after,
+    stall_ms: ms,
+  } = stream as Record<string, unknown>;
+  if (typeof rate !== 'number' || !(rate >= 1)) return 'stream.bytes_per_s must be 1 or more.';
+  if (!isCount(padTo, 0) || !isCount(after, 0) || !isCount(ms, 0)) {
+    return 'stream.pad_to, stall_after and stall_ms must be 0 or more.';
+  }
+  if (typeof padTo === 'number' && padTo > 16 * 1024 * 1024) return 'stream.pad_to is too large.';
+  if (typeof ms === 'number' && ms > 120_000) return 'stream.stall_ms must be at most 120000.';
+  if (
+    body.status !== undefined ||
+    body.body !== undefined ||
+    body.malformed !== undefined ||
+    body.hang !== undefined
+  ) {
+    return 'stream sends the usual answer slowly: give it without status, body, malformed or hang.';
+  }
+  return null;
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -59,6 +90,7 @@ export const controlRoutes: RouteModule = {
     app.get(p('/state'), async () => ({
       data: {
         latency_ms: store.latencyMs,
+        preflight_latency_ms: store.delayFor('OPTIONS'),
         access_token_ttl_seconds: store.accessTokenTtlSeconds,
         health: store.world.health,
         faults: store.faults.map(describeFault),
@@ -70,11 +102,14 @@ export const controlRoutes: RouteModule = {
     }));
 
     app.put(p('/latency'), async (request, reply) => {
-      const ms = bodyOf(request).ms;
+      const { ms, preflight_ms: preflightMs } = bodyOf(request);
       if (typeof ms !== 'number' || ms < 0)
         return sendValidationError(reply, 'ms', 'ms must be 0 or more.');
+      if (preflightMs !== undefined && (typeof preflightMs !== 'number' || preflightMs < 0))
+        return sendValidationError(reply, 'preflight_ms', 'preflight_ms must be 0 or more.');
       store.latencyMs = ms;
-      return { data: { latency_ms: ms } };
+      store.preflightLatencyMs = preflightMs ?? null;
+      return { data: { latency_ms: ms, preflight_latency_ms: store.delayFor('OPTIONS') } };
     });
 
     app.put(p('/token-lifetime'), async (request, reply) => {
@@ -145,6 +180,10 @@ export const controlRoutes: RouteModule = {
         (typeof body.delay_ms !== 'number' || body.delay_ms < 0 || body.delay_ms > 60_000)
       ) {
         return sendValidationError(reply, 'delay_ms', 'delay_ms must be between 0 and 60000.');
+      }
+      if (body.stream !== undefined) {
+        const problem = streamProblem(body);
+        if (problem) return sendValidationError(reply, 'stream', problem);
       }
       try {
         const fault = store.addFault(body as FaultSpec);
@@ -271,10 +310,24 @@ export const controlRoutes: RouteModule = {
       return { data: { id, mode } };
     });
 
-    app.delete<{ Params: { id: string } }>(p('/locks/:id'), async (request, reply) =>
-      lock.release(Number(request.params.id))
-        ? { data: { released: true } }
+    app.put<{ Params: { id: string } }>(p('/locks/:id'), async (request, reply) =>
+      lock.renew(Number(request.params.id))
+        ? { data: { renewed: true } }
         : sendError(reply, 404, 'No such lock.'),
     );
+
+    // `reset: true` resets the stand-in first, but only while the hold is in
+    // force: a holder whose lease ran out must not reset other tests' state.
+    app.delete<{ Params: { id: string } }>(p('/locks/:id'), async (request, reply) => {
+      const id = Number(request.params.id);
+      if (!lock.holds(id)) {
+        return lock.release(id)
+          ? { data: { released: true } }
+          : sendError(reply, 404, 'No such lock.');
+      }
+      if (bodyOf(request).reset === true) store.reset();
+      lock.release(id);
+      return { data: { released: true } };
+    });
   },
 };

@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { CONTROL_HEADERS } from '../../../e2e/server/controlHeader';
+
 import { createAuthorizedApiClient, createUnauthorizedApiClient } from '../client';
 import { fetchAppDomains } from '../operations/appDomainsQuery';
 import { fetchAppHealth } from '../operations/appHealthQuery';
@@ -12,6 +14,24 @@ import { fetchMe } from '../operations/meQuery';
 import { requestTokenRefresh } from '../operations/refreshAccessTokenMutation';
 import { fetchUnreadCount } from '../operations/unreadCountQuery';
 import { fetchUnreadMessages } from '../operations/unreadMessagesQuery';
+import { CHANNELS_QUERY } from '../../feed/chooseChannels/channelsQuery';
+import {
+  commentsScreenQuery,
+  commentsVariables,
+} from '../../feed/comments/operations/commentsScreenQuery';
+import { userCommentsScreenQuery } from '../../feed/comments/operations/userCommentsScreenQuery';
+import { SURVEY_QUERY } from '../../feed/surveys/operations/surveyQuery';
+import { BOOKMARKS_QUERY, bookmarksVariables } from '../operations/bookmarksQuery';
+import { COLLEAGUES_QUERY, colleaguesVariables } from '../operations/colleaguesQuery';
+import { DIRECTORY_QUERY } from '../operations/directoryQuery';
+import { DOCUMENTS_QUERY } from '../operations/documentsQuery';
+import { EMBED_BLOCK_QUERY } from '../operations/embedBlockQuery';
+import { MESSAGE_MEDIA_ITEMS_QUERY } from '../operations/messageMediaItemsQuery';
+import { SEGMENT_GROUPS_QUERY } from '../operations/segmentGroupsQuery';
+import { TOOLS_QUERY } from '../operations/toolsQuery';
+import { USER_MESSAGE_QUERY } from '../operations/userMessageQuery';
+import { fetchReadMessages } from '../operations/userMessagesQuery';
+import type { AnswerTypeError } from '../rest/errors';
 import { isWrongInputError } from '../statusPredicates';
 import { createLoopbackFetch } from '../testing/loopbackFetch';
 import { resetDataLayer } from '../testing/setup';
@@ -83,7 +103,7 @@ const LOGIN_OTP: TypedDocumentNode<
 async function control(pathAndQuery: string, body?: unknown) {
   const answer = await fetch(`${httpUrl}/__control${pathAndQuery}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await answer.json()) as { data: Record<string, unknown> };
@@ -163,3 +183,113 @@ it('signs in, follows the company host, loads the start data and renews tokens',
   expect(isWrongInputError(error)).toBe(true);
   expect(onServerUnavailable).not.toHaveBeenCalled();
 }, 30000);
+
+describe('a read over a slow line', () => {
+  // The read limits made small, so that a line of a few seconds is a slow one.
+  const timeouts = { read: 1000, readGap: 400 };
+
+  it.each([
+    ['keeps coming for longer than the read limit and succeeds at once', {}, 1],
+    [
+      'stops for longer than the gap limit, times out and succeeds on a retry',
+      { stall_after: 8000, stall_ms: 1500 },
+      2,
+    ],
+  ])(
+    'an answer that %s',
+    async (_, pause, attempts) => {
+      resetDataLayer();
+      await control('/reset', {});
+      await control('/faults', {
+        method: 'GET',
+        path: '/health-check/mobile',
+        times: 1,
+        delay_ms: 300,
+        stream: { bytes_per_s: 20_000, pad_to: 40_000, ...pause },
+      });
+      const requests: string[] = [];
+      const counted: typeof fetch = (url, init) => {
+        requests.push(url);
+        return fetch(url, init);
+      };
+      const onServerUnavailable = jest.fn();
+      const client = createUnauthorizedApiClient(onServerUnavailable, {
+        apiRoot: httpsUrl,
+        fetch: counted,
+        retryDelay: () => 0,
+        timeouts,
+      });
+      await expect(fetchAppHealth(client)).resolves.toMatchObject({ available: true });
+      expect(requests).toHaveLength(attempts);
+      expect(onServerUnavailable).not.toHaveBeenCalled();
+    },
+    15000,
+  );
+});
+
+it('reads every answer of the stand-in, the contract, without a field of the wrong type', async () => {
+  resetDataLayer();
+  await control('/reset', {});
+  const pair = (await control('/tokens', { user: EMAIL })).data;
+  await setTokens({
+    accessToken: String(pair.access_token),
+    refreshToken: String(pair.refresh_token),
+  });
+  await setCompanySlug('acme');
+  const wrong: string[] = [];
+  const options = {
+    apiRoot: httpsUrl,
+    fetch,
+    onWrongType: (error: AnswerTypeError) => wrong.push(error.message),
+  };
+  const client = await createAuthorizedApiClient(jest.fn(), jest.fn(), options);
+  const read = <T>(query: TypedDocumentNode<T, any>, variables: Record<string, unknown> = {}) =>
+    client.query({ query, variables, fetchPolicy: 'no-cache' }).then(({ data }) => data as T);
+  // What a block names may be gone (a refusal): its answer then holds no fields.
+  const kinds = new Set<string>();
+  const readKind = (kind: string, run: () => Promise<unknown>) =>
+    run().then(
+      () => kinds.add(kind),
+      (error: unknown) => {
+        if (!isWrongInputError(error)) throw error;
+      },
+    );
+
+  await fetchAppHealth(createUnauthorizedApiClient(jest.fn(), options));
+  await Promise.all([fetchMe(client), fetchCompany(client), fetchAppDomains(client)]);
+  const messages = [
+    ...(await fetchUnreadMessages(client, { fetchPolicy: 'no-cache' })),
+    ...(await fetchReadMessages(client, { fetchPolicy: 'no-cache' })),
+  ];
+  await Promise.all([
+    read(BOOKMARKS_QUERY, bookmarksVariables()),
+    read(COLLEAGUES_QUERY, colleaguesVariables('first_name.asc', null, [])),
+    read(SEGMENT_GROUPS_QUERY),
+    read(DOCUMENTS_QUERY),
+    read(DIRECTORY_QUERY, { id: 20 }),
+    read(TOOLS_QUERY),
+    read(CHANNELS_QUERY),
+    read(userCommentsScreenQuery, { page: 1, limit: 25, sort: 'created_at.desc' }),
+  ]);
+  let blocks = 0;
+  for (const { id } of messages) {
+    const { userMessage } = await read(USER_MESSAGE_QUERY, { id });
+    await read(commentsScreenQuery, commentsVariables(id));
+    for (const block of userMessage?.body?.blocks ?? []) {
+      const data = (block.data ?? {}) as Record<string, unknown>;
+      blocks += 1;
+      if (data.type === 'MediaBlock')
+        await readKind('media', () => read(MESSAGE_MEDIA_ITEMS_QUERY, { id }));
+      if (data.type === 'SurveyBlock')
+        await readKind('survey', () =>
+          read(SURVEY_QUERY, { messageId: id, surveyId: data.surveyId }),
+        );
+      if (data.type === 'EmbedBlock' && typeof data.embedUrl === 'string')
+        await readKind('embed', () => read(EMBED_BLOCK_QUERY, { url: data.embedUrl }));
+    }
+  }
+  expect(messages.length).toBeGreaterThan(50);
+  expect(blocks).toBeGreaterThan(100);
+  expect([...kinds].sort()).toEqual(['embed', 'media', 'survey']);
+  expect(wrong).toEqual([]);
+}, 60000);

@@ -1,5 +1,6 @@
 import { resetDataLayer } from '../testing/setup';
 import {
+  forgetStoredValues,
   getAccessToken,
   getCompanySlug,
   getLegacyState,
@@ -57,21 +58,32 @@ describe('token storage', () => {
     await expect(getAccessToken()).resolves.toBe('a2');
   });
 
-  it.each([
+  it.each<[string, (stores: ReturnType<typeof resetDataLayer>) => unknown, string | null]>([
     ['a set', () => setAccessToken('a2'), 'a2'],
     ['a remove', () => removeStoredSignIn(), null],
+    [
+      'a renewal in another tab',
+      (stores) => {
+        stores.secure.entries.set('accessToken', 'a2');
+        forgetStoredValues();
+      },
+      'a2',
+    ],
   ])('keeps %s made while a get was still reading the store', async (_, change, expected) => {
     const stores = resetDataLayer({ secure: { accessToken: 'a1' } });
     const read = stores.secure.getItem;
-    // The store is read now but answers only after the change.
+    // The store is read now but answers only after the change; later reads answer at once.
     let answer: () => void = () => {};
+    let held = true;
     stores.secure.getItem = (key) => {
       const value = read(key);
+      if (!held) return value;
+      held = false;
       return new Promise((resolve) => (answer = () => resolve(value)));
     };
 
     const reading = getAccessToken();
-    await change();
+    await change(stores);
     answer();
     await expect(reading).resolves.toBe(expected);
     stores.secure.getItem = read;

@@ -6,24 +6,40 @@ import { Observable } from 'rxjs';
 import type { TypePatcherTable } from '../typePatcherTable';
 import { mapKeysDeep, toCamelCase, toSnakeCase } from './caseConversion';
 import { transformAnswer } from './envelope';
-import { ApiResponseError, InvalidRequestError } from './errors';
+import {
+  AnswerTypeError,
+  ApiResponseError,
+  InvalidRequestError,
+  RequestTimeoutError,
+} from './errors';
+import { compileFieldKinds, describeValue, type FieldKindTable } from './fieldKinds';
 import { isFileBody, toMultipartForm } from './multipart';
 import { buildPath, joinUrl } from './pathBuilder';
 import {
   argumentValue,
   fieldArguments,
   shapeBySelection,
+  type AnswerCheck,
   type FragmentMap,
   type Variables,
 } from './selection';
-import { DEFAULT_REQUEST_TIMEOUTS, withTimeout, type RequestTimeouts } from './timeouts';
+import {
+  AttemptClock,
+  DEFAULT_REQUEST_TIMEOUTS,
+  readBodyText,
+  type RequestTimeouts,
+} from './timeouts';
 import { patchTypeNames } from './typePatcher';
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
 export type HeaderMap = Record<string, string>;
 export type SerializedBody = { body: unknown; headers: HeaderMap };
 export type BodySerializer = (body: unknown, headers: HeaderMap) => SerializedBody;
-export type AnswerTransformer = (response: Response) => Promise<unknown>;
+/** Reads a successful answer, whose body has been read as text. */
+export type AnswerTransformer = (answer: {
+  status: number;
+  text(): Promise<string>;
+}) => Promise<unknown>;
 
 export type RestLinkOptions = {
   /** The API root every path is resolved against. */
@@ -37,6 +53,10 @@ export type RestLinkOptions = {
   responseTransformer?: AnswerTransformer;
   /** Per-attempt time-outs; the defaults of `timeouts.ts` unless given. */
   timeouts?: Partial<RequestTimeouts>;
+  /** The kinds of the selected fields; given, a field of the wrong type is read as absent. */
+  fieldKinds?: FieldKindTable;
+  /** Told of every field read as absent for its type. */
+  onWrongType?: (error: AnswerTypeError) => void;
 };
 
 type RestDirective = { type: string; path: string; method: string; bodySerializer?: string };
@@ -84,25 +104,24 @@ function requestBody(field: FieldNode, variables: Variables): unknown {
   return input ? argumentValue(input.value, variables) : undefined;
 }
 
-/** A 404 counts as a 422: the same body, status text and headers. */
-async function answerNotFoundAsWrongInput(response: Response): Promise<Response> {
-  if (response.status !== 404) return response;
-  const text = await response.text();
-  return new Response(text, {
-    status: 422,
-    statusText: response.statusText,
-    headers: response.headers,
-  });
+/** A 404 counts as a 422, with the same body, status text and headers. */
+function answeredStatus(status: number): number {
+  return status === 404 ? 422 : status;
 }
 
-async function failure(response: Response): Promise<ApiResponseError> {
-  const bodyText = await response.text().catch(() => '');
+function failure(answer: Response, status: number, bodyText: string): ApiResponseError {
   let result: unknown = null;
   try {
     result = bodyText === '' ? null : mapKeysDeep(JSON.parse(bodyText), toCamelCase);
   } catch {
     result = null;
   }
+  const response = {
+    status,
+    statusText: answer.statusText,
+    headers: answer.headers,
+    url: answer.url,
+  };
   return new ApiResponseError(response, bodyText, result);
 }
 
@@ -113,10 +132,17 @@ async function failure(response: Response): Promise<ApiResponseError> {
  */
 export class RestLink extends ApolloLink {
   private readonly options: RestLinkOptions;
+  private readonly check: AnswerCheck | undefined;
 
   constructor(options: RestLinkOptions) {
     super();
     this.options = options;
+    const { fieldKinds, onWrongType } = options;
+    this.check = fieldKinds && {
+      kinds: compileFieldKinds(fieldKinds),
+      onWrongType: (path, expected, value) =>
+        onWrongType?.(new AnswerTypeError(path, expected, describeValue(value))),
+    };
   }
 
   override request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
@@ -200,29 +226,55 @@ export class RestLink extends ApolloLink {
       );
     }
 
-    const timeouts = { ...DEFAULT_REQUEST_TIMEOUTS, ...this.options.timeouts };
-    const timeoutMs =
-      rest.method === 'GET' ? timeouts.read : isUpload ? timeouts.upload : timeouts.write;
-    // The time-out covers the whole attempt: a server that sends its headers
-    // and then stalls on the body must not hold the caller either.
-    const result = await withTimeout(
-      rest.method,
-      timeoutMs,
-      async (attemptSignal) => {
-        const answer = await answerNotFoundAsWrongInput(
-          await doFetch(url, {
-            method: rest.method,
-            headers,
-            body: body as BodyInit | undefined,
-            signal: attemptSignal,
-          }),
-        );
-        if (answer.status < 200 || answer.status > 299) throw await failure(answer);
-        return mapKeysDeep(await responseTransformer(answer), toCamelCase);
-      },
-      signal,
-    );
+    const given = this.options.timeouts ?? {};
+    // Unless given apart, the gaps of a read's answer get the read's own limit.
+    const timeouts: RequestTimeouts = {
+      ...DEFAULT_REQUEST_TIMEOUTS,
+      ...(given.read === undefined ? {} : { readGap: given.read }),
+      ...given,
+    };
+    const isRead = rest.method === 'GET';
+    // A read waits at most `read` for its answer to start and then `readGap`
+    // between chunks, so a slow line that keeps sending is never cut off. A
+    // write's one limit covers the whole attempt.
+    const clock = new AttemptClock(rest.method, signal);
+    let result: unknown;
+    try {
+      clock.limit(isRead ? timeouts.read : isUpload ? timeouts.upload : timeouts.write);
+      const answer = await clock.race(
+        doFetch(url, {
+          method: rest.method,
+          headers,
+          body: body as BodyInit | undefined,
+          signal: clock.signal,
+        }),
+      );
+      const status = answeredStatus(answer.status);
+      if (status < 200 || status > 299) {
+        const bodyText = await readBodyText(answer, clock, isRead ? timeouts.readGap : undefined)
+          // The status decides; a body that cannot be read is none.
+          .catch((error: unknown) => {
+            if (error instanceof RequestTimeoutError) throw error;
+            return '';
+          });
+        throw failure(answer, status, bodyText);
+      }
+      const text = await readBodyText(answer, clock, isRead ? timeouts.readGap : undefined);
+      result = mapKeysDeep(
+        await responseTransformer({ status, text: () => Promise.resolve(text) }),
+        toCamelCase,
+      );
+    } finally {
+      clock.end();
+    }
     patchTypeNames(result, rest.type, typePatcher);
-    return shapeBySelection(result, field.selectionSet, fragments, variables);
+    return shapeBySelection(
+      result,
+      field.selectionSet,
+      fragments,
+      variables,
+      this.check,
+      rest.type,
+    );
   }
 }

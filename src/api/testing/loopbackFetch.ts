@@ -1,6 +1,7 @@
 import http from 'node:http';
 import https from 'node:https';
 import type { LookupFunction } from 'node:net';
+import { Readable } from 'node:stream';
 
 import type { FetchFunction } from '../rest/RestLink';
 
@@ -16,7 +17,11 @@ const toLoopback: LookupFunction = (_hostname, options, callback) => {
   }
 };
 
-/** A transport over Node's HTTP(S) that trusts `ca` and reaches any host on 127.0.0.1. For tests. */
+/**
+ * A transport over Node's HTTP(S) that trusts `ca` and reaches any host on
+ * 127.0.0.1. Like a browser's fetch it answers once the headers are in and
+ * streams the body, and it ends the request when the signal aborts. For tests.
+ */
 export function createLoopbackFetch(ca: string): FetchFunction {
   return (url, init) =>
     new Promise<Response>((resolve, reject) => {
@@ -31,25 +36,22 @@ export function createLoopbackFetch(ca: string): FetchFunction {
           lookup: toLoopback,
         },
         (answer) => {
-          const chunks: Buffer[] = [];
-          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-          answer.on('end', () => {
-            const status = answer.statusCode ?? 0;
-            const headers = new Headers();
-            for (const [name, value] of Object.entries(answer.headers)) {
-              if (typeof value === 'string') headers.set(name, value);
-            }
-            const text = Buffer.concat(chunks).toString('utf8');
-            const empty = status === 204 || status === 304;
-            resolve(
-              new Response(empty ? null : text, {
-                status,
-                statusText: answer.statusMessage,
-                headers,
-              }),
-            );
-          });
+          const status = answer.statusCode ?? 0;
+          const headers = new Headers();
+          for (const [name, value] of Object.entries(answer.headers)) {
+            if (typeof value === 'string') headers.set(name, value);
+          }
+          const empty = status === 204 || status === 304;
+          if (empty) answer.resume();
+          const body = empty ? null : (Readable.toWeb(answer) as ReadableStream<Uint8Array>);
+          resolve(new Response(body, { status, statusText: answer.statusMessage, headers }));
         },
+      );
+      const signal = init.signal ?? undefined;
+      signal?.addEventListener('abort', () =>
+        request.destroy(
+          Object.assign(new Error('The request was aborted.'), { name: 'AbortError' }),
+        ),
       );
       request.on('error', reject);
       if (typeof init.body === 'string') request.write(init.body);

@@ -6,6 +6,7 @@ import {
 } from '../../api/testing/fakeApi';
 import { resetDataLayer, TEST_API_ROOT } from '../../api/testing/setup';
 import type { WebSocketConnection } from '../../notifications/WebSocketConnection';
+import { createStorageChangesFake } from '../../platform/storageChanges/fake';
 import { setupLocales } from '../../i18n';
 import { SUPPORTED_LANGUAGES } from '../../api/constants';
 import { App, type AppServices } from '../App';
@@ -94,8 +95,10 @@ export function createTestApp(
     scopeUser: jest.fn(),
     removeScopedUser: jest.fn(),
     navigate: jest.fn(),
+    prefetchPicture: jest.fn(),
     preloadSignedInScreens: jest.fn(),
     refreshLock: { sharedAcrossInstances: false, withRefreshLock: (task) => task() },
+    storageChanges: createStorageChangesFake(),
     semanticVersion: '1.2.0',
     i18n: setupLocales('en', SUPPORTED_LANGUAGES, { deviceLanguages: [] }),
     ...options.services,

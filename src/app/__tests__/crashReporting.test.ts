@@ -1,14 +1,20 @@
+import * as Sentry from '@sentry/react-native';
 import type { ErrorEvent } from '@sentry/react-native';
+
+import { ApiResponseError } from '../../api/rest/errors';
 
 import {
   crashReportRelease,
   initCrashReporting,
+  reportError,
   scrubBreadcrumb,
   scrubEvent,
   scrubSecrets,
 } from '../crashReporting';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+
+const sentry = Sentry as unknown as typeof import('./sentryMock');
 
 const config = {
   NODE_ENV: 'production',
@@ -114,4 +120,78 @@ describe('scrubbing', () => {
   ])('keeps or blanks keys: %s', (_, value, expected) => {
     expect(scrubSecrets(value)).toEqual(expected);
   });
+});
+
+describe('search text', () => {
+  it.each([
+    [
+      'a colleague search',
+      'https://acme.api.test/colleagues?page=1&limit=50&query=anna%40acme.example',
+      'https://acme.api.test/colleagues?page=&limit=&query=',
+    ],
+    [
+      'a message search with domains',
+      'https://acme.api.test/user-messages?is_read=1&query=%2B32470123456&app_domain=news,hr',
+      'https://acme.api.test/user-messages?is_read=&query=&app_domain=',
+    ],
+    ['a relative address', '/colleagues?query=anna', '/colleagues?query='],
+    ['a name without a value', 'https://x.test/a?flag&b=2', 'https://x.test/a?flag&b='],
+    ['an address without a query', 'https://x.test/users/me', 'https://x.test/users/me'],
+  ])('keeps only the query names of %s in breadcrumbs', (_, url, expected) => {
+    expect(scrubBreadcrumb({ category: 'fetch', data: { url, method: 'GET' } }).data).toEqual({
+      url: expected,
+      method: 'GET',
+    });
+    expect(scrubBreadcrumb({ category: 'navigation', data: { from: url, to: url } }).data).toEqual({
+      from: expected,
+      to: expected,
+    });
+  });
+
+  it('keeps only the query names of the reported request address', () => {
+    const event = {
+      request: { url: 'https://acme.api.test/colleagues?query=anna%40acme.example' },
+    } as unknown as ErrorEvent;
+    expect(scrubEvent(event).request?.url).toBe('https://acme.api.test/colleagues?query=');
+  });
+
+  it.each([
+    ['an e-mail', '{"email":"anna@acme.example","language":"de"}', 'anna@acme.example'],
+    ['a phone number', 'body {"phone": "+32 470 12 34 56"} refused', '+32 470 12 34 56'],
+    ['a mobile number', '{"mobile":"+49151234567"}', '+49151234567'],
+    ['a WhatsApp number', '{"whats_app":"+31612345678"}', '+31612345678'],
+    ['a number given as a number', '{"phone":32470123456}', '32470123456'],
+  ])('redacts %s in JSON text', (_, text, secret) => {
+    const scrubbed = scrubSecrets({ message: text });
+    expect(scrubbed.message).not.toContain(secret);
+    expect(scrubbed.message).toContain('[redacted]');
+  });
+
+  it('keeps the language beside a redacted e-mail', () => {
+    expect(scrubSecrets('{"email":"a@b.c","language":"de"}')).toBe(
+      '{"email":"[redacted]","language":"de"}',
+    );
+  });
+
+  it('redacts what lies below its depth limit instead of passing it on', () => {
+    type Nested = { next?: Nested; password?: string; note?: string };
+    const deep: Nested = { password: '123456', note: 'kept?' };
+    let value: Nested = deep;
+    for (let level = 0; level < 12; level++) value = { next: value };
+    const text = JSON.stringify(scrubSecrets(value));
+    expect(text).not.toContain('123456');
+    expect(text).not.toContain('kept?');
+    expect(text).toContain('[redacted]');
+  });
+});
+
+it('reports the status of an answer whose failure has no message', () => {
+  const answer = { status: 503, statusText: '', headers: new Headers(), url: 'https://x.test/a' };
+  const error = new ApiResponseError(answer, '', null);
+  reportError(error, { action: 'load' });
+  const scope = sentry.scopes[sentry.scopes.length - 1];
+  expect(error.message).toBe('');
+  expect(scope.setExtras).toHaveBeenCalledWith({ action: 'load' });
+  expect(scope.setTag).toHaveBeenCalledWith('status', '503');
+  expect(sentry.captureException).toHaveBeenLastCalledWith(error);
 });

@@ -133,10 +133,12 @@ describe('openUrl', () => {
     expect(showAlert).toHaveBeenCalledWith(`${CANNOT_OPEN_URL_MESSAGE}tel:+31612345678`);
   });
 
-  it('alerts when no app claims the address', async () => {
+  it('alerts when no app claims the address: the platform says no and opening fails', async () => {
     Linking.canOpenURL.mockResolvedValueOnce(false);
+    Linking.openURL.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
     await openUrl('https://example.com');
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    // A "no" is not final: the platform answers it for schemes the build does not declare.
+    expect(Linking.openURL).toHaveBeenCalledWith('https://example.com');
     expect(showAlert).toHaveBeenCalledWith(`${CANNOT_OPEN_URL_MESSAGE}https://example.com`);
   });
 });

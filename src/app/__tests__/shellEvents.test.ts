@@ -113,6 +113,58 @@ describe('a wake while a load runs', () => {
   });
 });
 
+describe('"Try again" while start-up still runs behind the unavailable screen', () => {
+  const unavailable: Route = (request) =>
+    request.url.endsWith('/health-check/mobile')
+      ? { body: { data: { available: false, min_client_version: '1.0.0' } } }
+      : undefined;
+
+  it.each(['the signed-in client is built', 'the start-up data has come'])(
+    'waits until %s, then loads with the sign-in and reports nothing',
+    async (heldStep) => {
+      const data = holding('/users/me');
+      let showSplash: () => void = () => {};
+      const splashShown = new Promise<void>((resolve) => (showSplash = resolve));
+      const holdsClient = heldStep === 'the signed-in client is built';
+      if (!holdsClient) data.hold();
+      const hideSplashScreen = jest.fn(() => (holdsClient ? splashShown : Promise.resolve()));
+      const test = createTestApp({
+        ...signedIn,
+        plain: { companySlug: 'acme' },
+        route: async (request) => (await data.route(request)) ?? unavailable(request),
+        services: { hideSplashScreen },
+      });
+      const started = test.start();
+      await until(() =>
+        holdsClient
+          ? hideSplashScreen.mock.calls.length === 1
+          : paths(test.requests).includes('GET acme:/users/me'),
+      );
+      expect(test.state().isAppAvailable).toBe(false);
+
+      const refreshed = test.app.refresh();
+      // The refresh goes as far as it can while start-up is held.
+      await turns(50);
+      expect(test.state()).toMatchObject({ isAppAvailable: true, isLoading: true });
+      showSplash();
+      data.release();
+      await Promise.all([started, refreshed]);
+
+      expect(test.state()).toMatchObject({
+        isAppAvailable: true,
+        isLoading: false,
+        currentUser: { id: 7 },
+      });
+      const userReads = test.requests.filter((request) => request.url.endsWith('/users/me'));
+      expect(userReads.map((request) => request.headers.authorization)).toEqual(
+        userReads.map(() => 'Bearer token'),
+      );
+      expect(paths(userReads).every((path) => path === 'GET acme:/users/me')).toBe(true);
+      expect(test.reportError).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('logout', () => {
   it('without a loaded user unregisters no push and still signs out', async () => {
     const test = createTestApp({
@@ -127,6 +179,10 @@ describe('logout', () => {
     expect(test.state().isAuthenticated).toBe(false);
   });
 });
+
+async function turns(count: number): Promise<void> {
+  for (let turn = 0; turn < count; turn++) await new Promise((resolve) => setImmediate(resolve));
+}
 
 async function until(condition: () => boolean): Promise<void> {
   for (let turn = 0; turn < 200 && !condition(); turn++) {

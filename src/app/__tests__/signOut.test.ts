@@ -3,6 +3,8 @@ import { meta } from '../../api/testing/fakeApi';
 import { fetchMe } from '../../api/operations/meQuery';
 import { fetchReadMessages } from '../../api/operations/userMessagesQuery';
 import { getAccessToken, getRefreshToken } from '../../api/tokenStorage';
+import { createStorageChangesFake } from '../../platform/storageChanges/fake';
+import type { StorageChange } from '../../platform/storageChanges';
 import { createTestApp, paths, USER } from './appHarness';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
@@ -139,5 +141,97 @@ describe('the next user sees only their own data', () => {
     expect(bobList.map((item) => item.title)).toEqual(['For Bob only']);
     expect(test.requests.length).toBe(before + 1);
     expect(test.requests[before].headers.authorization).toBe('Bearer b-access');
+  });
+});
+
+describe('a sign-out in another tab', () => {
+  /** Signed in here; `storage` stands for the stores this tab shares with another. */
+  async function signedInTab() {
+    const storageChanges = createStorageChangesFake();
+    const test = createTestApp({
+      secure: { accessToken: 'a-access', refreshToken: 'a-refresh' },
+      plain: { companySlug: 'acme' },
+      services: { storageChanges },
+    });
+    await test.start();
+    test.connection.isConnected = true;
+    return { test, storageChanges };
+  }
+
+  /** What the other tab's sign-out leaves: its keys gone, the browser telling this tab. */
+  function otherTabSignsOut(
+    test: ReturnType<typeof createTestApp>,
+    emit: (c: StorageChange) => void,
+  ) {
+    for (const key of ['accessToken', 'refreshToken']) test.stores.secure.entries.delete(key);
+    test.stores.plain.entries.delete('companySlug');
+    for (const key of ['accessToken', 'refreshToken', 'companySlug']) emit({ key, newValue: null });
+  }
+
+  it.each<
+    [string, (test: ReturnType<typeof createTestApp>, emit: (c: StorageChange) => void) => void]
+  >([
+    ['its tokens are removed', otherTabSignsOut],
+    [
+      'all its storage is cleared',
+      (test, emit) => {
+        test.stores.secure.entries.clear();
+        test.stores.plain.entries.clear();
+        emit({ key: null, newValue: null });
+      },
+    ],
+  ])('ends the sign-in here at once when %s', async (_, signOut) => {
+    const { test, storageChanges } = await signedInTab();
+    expect(test.app.client.cache.extract()).toHaveProperty('User:7');
+
+    signOut(test, storageChanges.emit);
+    await until(() => !test.state().isAuthenticated);
+
+    expect(test.state()).toMatchObject({ currentUser: null, currentCompany: null, unreadCount: 0 });
+    expect(test.app.client.cache.extract()).not.toHaveProperty('User:7');
+    expect(test.connection.disconnect).toHaveBeenCalled();
+    expect(test.services.removeScopedUser).toHaveBeenCalled();
+    // The in-memory token is gone too: nothing more is sent with it.
+    const before = test.requests.length;
+    await fetchMe(test.app.client, NETWORK_ONLY).catch(() => null);
+    expect(test.requests.slice(before).map((r) => r.headers.authorization)).toEqual([undefined]);
+  });
+
+  it('leaves the store to the other tab, which may already have signed in again', async () => {
+    const { test, storageChanges } = await signedInTab();
+    otherTabSignsOut(test, storageChanges.emit);
+    test.stores.secure.entries.set('refreshToken', 'b-refresh');
+    test.stores.secure.entries.set('accessToken', 'b-access');
+    storageChanges.emit({ key: 'refreshToken', newValue: 'b-refresh' });
+    storageChanges.emit({ key: 'accessToken', newValue: 'b-access' });
+    await until(() => !test.state().isAuthenticated);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    expect(Object.fromEntries(test.stores.secure.entries)).toEqual({
+      accessToken: 'b-access',
+      refreshToken: 'b-refresh',
+    });
+  });
+
+  it('takes the pair another tab renewed for its next request, without a refresh of its own', async () => {
+    const { test, storageChanges } = await signedInTab();
+    test.stores.secure.entries.set('refreshToken', 'c-refresh');
+    test.stores.secure.entries.set('accessToken', 'c-access');
+    storageChanges.emit({ key: 'refreshToken', newValue: 'c-refresh' });
+    storageChanges.emit({ key: 'accessToken', newValue: 'c-access' });
+
+    const before = test.requests.length;
+    await fetchMe(test.app.client, NETWORK_ONLY);
+    expect(test.requests.slice(before).map((r) => r.headers.authorization)).toEqual([
+      'Bearer c-access',
+    ]);
+    expect(test.state().isAuthenticated).toBe(true);
+  });
+
+  it('stops listening when the app root goes', async () => {
+    const { test, storageChanges } = await signedInTab();
+    expect(storageChanges.listenerCount()).toBe(1);
+    test.app.componentWillUnmount();
+    expect(storageChanges.listenerCount()).toBe(0);
   });
 });

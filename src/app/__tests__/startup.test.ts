@@ -1,5 +1,6 @@
 import { getAccessToken, getCompanySlug, getRefreshToken } from '../../api/tokenStorage';
-import { createTestApp, paths } from './appHarness';
+import { meta } from '../../api/testing/fakeApi';
+import { COMPANY, createTestApp, paths } from './appHarness';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
 
@@ -41,6 +42,50 @@ describe('start-up', () => {
     expect(connection.connect).toHaveBeenCalledTimes(1);
     expect(services.hideSplashScreen).toHaveBeenCalled();
   });
+
+  it.each([
+    ['a banner and a first picture', true, ['banner.jpg', 'one-small.jpg']],
+    ['no banner, a first card without a picture', false, []],
+  ])(
+    "fetches Home's first pictures while it reads the badge, with %s",
+    async (_, pictures, expected) => {
+      const picture = (name: string) => `https://cdn.acme.test/${name}`;
+      const message = (id: number, fileName: string | null) => ({
+        id,
+        title: `Message ${id}`,
+        featured_image: fileName
+          ? {
+              id,
+              file_name: fileName,
+              sizes: { small: picture(`${fileName.split('.')[0]}-small.jpg`) },
+            }
+          : null,
+      });
+      const { start, services } = createTestApp({
+        ...signedIn,
+        route: ({ url }) => {
+          const path = new URL(url).pathname.replace(/^\/v1/, '');
+          if (path === '/company') {
+            const banner = pictures ? { sizes: { banner: picture('banner.jpg') } } : null;
+            return { body: { data: { ...COMPANY, branding: { banner } } } };
+          }
+          if (path === '/user-messages') {
+            const first = message(1, pictures ? 'one.jpg' : null);
+            return { body: { data: [first, message(2, 'two.jpg')], meta: meta(1, 1) } };
+          }
+          if (path === '/user-messages/stats-unread') {
+            // Asked after the initial data: the pictures are on their way by now.
+            expect(services.prefetchPicture).toHaveBeenCalledTimes(expected.length);
+          }
+          return undefined;
+        },
+      });
+      await start();
+      expect(jest.mocked(services.prefetchPicture).mock.calls).toEqual(
+        expected.map((name) => [picture(name), 'high']),
+      );
+    },
+  );
 
   it('starts signed out without a stored token and asks nothing that needs one', async () => {
     const { start, state, requests, services, connection } = createTestApp();

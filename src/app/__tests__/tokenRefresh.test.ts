@@ -97,6 +97,32 @@ it('stays signed in when the refresh fails otherwise, and sends the requests onc
   expect(test.requests.filter((r) => r.url.endsWith('/clients/mobile/token'))).toHaveLength(2);
 });
 
+it('sends a request whose 401 comes after the refresh again with the new pair, without a second refresh', async () => {
+  // Both requests went out with the old token; the count's answer is slow.
+  let meAnswered: () => void = () => {};
+  const meDone = new Promise<void>((resolve) => (meAnswered = resolve));
+  let expired = false;
+  const test = createTestApp({
+    secure: { accessToken: 'old-access', refreshToken: 'old-refresh' },
+    route: async (request) => {
+      if (!expired || request.headers.authorization !== 'Bearer old-access') return undefined;
+      if (request.url.endsWith('/user-messages/stats-unread')) await meDone;
+      return { status: 401 };
+    },
+  });
+  await test.start();
+  expired = true;
+
+  const count = fetchUnreadCount(test.app.client, NETWORK_ONLY);
+  await expect(fetchMe(test.app.client, NETWORK_ONLY)).resolves.toMatchObject({ id: 7 });
+  meAnswered();
+  await expect(count).resolves.toBe(3);
+
+  expect(test.requests.filter((r) => r.url.endsWith('/clients/mobile/token'))).toHaveLength(1);
+  expect(test.requests.at(-1)?.headers.authorization).toBe('Bearer new-access');
+  expect(await getRefreshToken()).toBe('new-refresh');
+});
+
 async function until(condition: () => boolean): Promise<void> {
   for (let turn = 0; turn < 200 && !condition(); turn++) {
     await new Promise((resolve) => setImmediate(resolve));

@@ -28,7 +28,7 @@ export function TopBarButton({
         testID={testID}
       >
         {avatar ? (
-          <UserAvatar avatar={avatar} />
+          <UserAvatar avatar={avatar} ownPicture />
         ) : (
           <Box
             width={40}

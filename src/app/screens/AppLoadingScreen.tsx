@@ -1,7 +1,9 @@
 import { Image, useWindowDimensions } from 'react-native';
 
 import { useBuildFlags } from '../../ui/editions';
-import { AppStatusBar, Box, LIGHT_CONTENT, Spinner } from '../../ui/kit';
+import { AppStatusBar, LIGHT_CONTENT } from '../../ui/kit/AppStatusBar';
+import { Box } from '../../ui/kit/Box';
+import { Spinner } from '../../ui/kit/Spinner';
 import { BrandLogo } from '../../ui/logos';
 import { useTheme } from '../../ui/theme';
 

@@ -1,5 +1,6 @@
-import { Trans } from '../../i18n';
-import { Button, ButtonText, Heading } from '../../ui/kit';
+import { Trans } from '../../i18n/translation';
+import { Button } from '../../ui/kit/Button';
+import { ButtonText, Heading } from '../../ui/kit/texts';
 import { useTheme } from '../../ui/theme';
 import { GateFrame } from './GateFrame';
 import { gateForeground } from './gateColors';

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 import { useBuildFlags } from '../../ui/editions';
 import { SolidIcon } from '../../ui/icons';
-import { AppStatusBar, Box, LIGHT_CONTENT, DARK_CONTENT } from '../../ui/kit';
+import { AppStatusBar, DARK_CONTENT, LIGHT_CONTENT } from '../../ui/kit/AppStatusBar';
+import { Box } from '../../ui/kit/Box';
 import { BrandLogo } from '../../ui/logos';
 import { useTheme } from '../../ui/theme';
 import { gateForeground } from './gateColors';

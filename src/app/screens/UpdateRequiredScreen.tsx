@@ -1,7 +1,7 @@
 import { buildConfig } from '../../config/buildConfig';
-import { Trans } from '../../i18n';
+import { Trans } from '../../i18n/translation';
 import { useBuildFlags } from '../../ui/editions';
-import { Heading } from '../../ui/kit';
+import { Heading } from '../../ui/kit/texts';
 import { useTheme } from '../../ui/theme';
 import { GateFrame } from './GateFrame';
 import { gateForeground } from './gateColors';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { TYPE_ERROR } from '../../api/constants';
+import { errorMessage } from '../../i18n/display/ErrorMessage';
 import { createFakeFetch } from '../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../api/testing/setup';
 import { NotificationDispatcher } from '../../app/toasts/NotificationDispatcher';
@@ -77,7 +78,7 @@ describe('TermsAndConditionsScreen', () => {
       expect.objectContaining({
         data: expect.objectContaining({
           type: TYPE_ERROR,
-          message: expect.arrayContaining(['The API answered with status 403.']),
+          message: errorMessage(),
         }),
       }),
     ]);

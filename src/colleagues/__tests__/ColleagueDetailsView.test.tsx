@@ -43,6 +43,12 @@ describe('ColleagueDetailsView', () => {
   it.each<[string, Partial<User>, string[], string[]]>([
     ['no work fields', {}, [], ['Contact Information', 'Description']],
     [
+      'work fields that are empty or only blanks',
+      { workPhone: '', workMobile: '   ', workEmail: ' \n ' },
+      [],
+      ['Contact Information'],
+    ],
+    [
       'a description and one work field',
       { description: 'Runs the help desk.', workEmail: 'lotte@work.acme.example' },
       ['Description', 'Runs the help desk.', 'Contact Information', 'lotte@work.acme.example'],
@@ -73,6 +79,13 @@ describe('ColleagueDetailsView', () => {
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
     for (const secret of [base.phone, base.mobile, base.email] as string[])
       expect(screen.queryByText(secret)).toBeNull();
+  });
+
+  it('draws no row for a blank work field beside a filled one', async () => {
+    await renderDetails({ workPhone: '  ', workEmail: 'lotte@work.acme.example' });
+    expect(screen.getByText('Contact Information')).toBeTruthy();
+    expect(screen.queryByTestId('contact-work-phone')).toBeNull();
+    expect(screen.getByTestId('contact-work-email')).toBeTruthy();
   });
 
   it('calls the work numbers and mails the work address', async () => {

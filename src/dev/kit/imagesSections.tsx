@@ -54,7 +54,7 @@ function Avatars() {
           <UserAvatar avatar={avatarRecord(PORTRAIT_JOOST)} loading />
         </Specimen>
         <Specimen label="Failing, then given up">
-          <UserAvatar key={round} avatar={avatarRecord(UNREACHABLE)} />
+          <UserAvatar key={round} avatar={avatarRecord(UNREACHABLE)} ownPicture />
         </Specimen>
       </SpecimenRow>
       <SpecimenRow>
@@ -157,7 +157,7 @@ export const imagesSections: KitSection[] = [
     key: 'avatars',
     title: 'User avatar',
     description:
-      'Small and large, with the backup icon, a picture, an upload under way and a picture that keeps failing (six loads, one alert).',
+      'Small and large, with the backup icon, a picture, an upload under way and the user’s own picture failing for good (six loads, one alert).',
     Component: Avatars,
   },
   {

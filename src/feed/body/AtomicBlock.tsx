@@ -46,10 +46,13 @@ export function AtomicBlock({ data, acceptAnswers }: AtomicBlockProps) {
     case CHOOSE_CHANNELS_BLOCK:
       return <ChooseChannels />;
     default:
+      // Without a kind's name there is nothing to say: no empty red strip.
+      if (typeof embedded.type !== 'string' || embedded.type.trim() === '') return null;
       return (
-        <Box bg="red" px={5} py={3} testID="atomic-unknown">
+        // Spaced below like a paragraph, so the next block does not touch it.
+        <Box bg="red" px={5} py={3} mb={3} testID="atomic-unknown">
           <Paragraph variant={2} color="white">
-            {String(embedded.type ?? '')}
+            {embedded.type}
           </Paragraph>
         </Box>
       );

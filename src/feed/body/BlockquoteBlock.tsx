@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Box } from '../../ui/kit';
-import { useTheme, type Theme } from '../../ui/theme';
+import { resolveFont, useTheme, type Theme } from '../../ui/theme';
 import type { BlockViewProps } from './blockProps';
 import { TextBlock } from './TextBlock';
 
@@ -11,7 +11,10 @@ function quoteStyles(theme: Theme): { text: TextStyle } {
   let styles = byTheme.get(theme);
   if (!styles) {
     styles = StyleSheet.create({
-      text: { fontSize: theme.fontSizes[7], fontFamily: theme.fonts.boldItalic },
+      text: {
+        fontSize: theme.fontSizes[7],
+        fontFamily: resolveFont(theme, 'boldItalic') as string,
+      },
     });
     byTheme.set(theme, styles);
   }

@@ -1,5 +1,6 @@
 import type { BodyEntity, EntityRange, InlineStyleRange } from '../../api/types';
 import { openUrl } from '../../app/navigation/links';
+import { isOpenableUrl } from '../../platform/openUrl';
 
 /** A style name, or several applied together in order. */
 export type RunStyle = string | readonly RunStyle[];
@@ -51,10 +52,17 @@ function entityAt(entityMap: EntityMap | null | undefined, key: number): BodyEnt
   return Object.prototype.hasOwnProperty.call(map, String(key)) ? map[String(key)] : undefined;
 }
 
+/**
+ * The link entity a range points at. A link whose address the app would not
+ * hand on (a script or data address, a relative one) is no link: its text is
+ * drawn plain, so that nothing looks pressable that does nothing.
+ */
 function linkEntity(range: TextRange, entityMap: EntityMap | null | undefined): BodyEntity | null {
   if (!hasKey(range)) return null;
   const entity = entityAt(entityMap, range.key);
-  return entity && typeof entity === 'object' && entity.type === 'LINK' ? entity : null;
+  if (!entity || typeof entity !== 'object' || entity.type !== 'LINK') return null;
+  const url: unknown = entity.data?.url;
+  return typeof url === 'string' && isOpenableUrl(url) ? entity : null;
 }
 
 /** Cuts the ranges into segments, each with the styles of the ranges that cover it. */
@@ -113,9 +121,8 @@ export function getItemOnPress(
   range: TextRange | StyleSegment,
   entityMap: EntityMap | null | undefined,
 ): (() => void) | undefined {
-  const entity = linkEntity(range, entityMap);
-  const url = entity?.data?.url;
-  if (typeof url !== 'string' || url.trim() === '') return undefined;
+  const url = linkEntity(range, entityMap)?.data?.url;
+  if (typeof url !== 'string') return undefined;
   return () => {
     // openUrl alerts on addresses it cannot open; anything else it meets is dropped here.
     openUrl(url).catch(() => undefined);

@@ -1,39 +1,56 @@
 import type { ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 
-import { FILE_TYPE_IMAGE, FILE_TYPE_VIDEO } from '../../api/constants';
 import type { FileRecord } from '../../api/types';
+import { knownPictureSize, notePictureSize } from '../../platform/pictures';
 import { useTheme } from '../../ui/theme';
-import { Box, httpUri, Spinner, type BoxProps } from '../../ui/kit';
+import { Box, Spinner, type BoxProps } from '../../ui/kit';
 import { CachedImage } from '../../ui/kit/cachedImage';
-import { getFileTypeFromFileName } from '../files/getFileTypeFromFileName';
 import {
   FEATURED_IMAGE_MAX_HEIGHT,
   FEATURED_IMAGE_MIN_FRAME,
   featuredImageSize,
   type FeaturedImageSize,
 } from './featuredImageSize';
+import { featuredPictureUri } from './featuredPicture';
 
 export type FeaturedImageProps = Omit<BoxProps, 'children'> & {
   featuredImage?: Pick<FileRecord, 'fileName' | 'sizes'> | null;
   maxWidth: number;
+  /** The first card of a list: its picture is fetched at once, ahead of the others. */
+  first?: boolean;
 };
 
-const SHOWN_KINDS: readonly string[] = [FILE_TYPE_IMAGE, FILE_TYPE_VIDEO];
-const FIRST_SIZE: FeaturedImageSize = { width: 1, height: 1, rounded: true };
+// The renditions' usual shape: the box a picture not seen yet is given, so
+// that the card does not grow under the reader when it arrives.
+const USUAL_SIZE = { width: 1600, height: 900 };
+
+/** The box drawn before the picture reports its size: its own when known, else the usual one. */
+function reservedSize(uri: string | undefined, maxWidth: number): FeaturedImageSize {
+  const known = (uri && knownPictureSize(uri)) || USUAL_SIZE;
+  return (
+    featuredImageSize(known.width, known.height, maxWidth) ?? { width: 1, height: 1, rounded: true }
+  );
+}
 
 /** The picture on top of a message card; nothing for a message without one. */
-export function FeaturedImage({ featuredImage, maxWidth, ...props }: FeaturedImageProps) {
+export function FeaturedImage({
+  featuredImage,
+  maxWidth,
+  first = false,
+  ...props
+}: FeaturedImageProps) {
   const theme = useTheme();
+  const uri = featuredPictureUri(featuredImage);
   const [isLoading, setIsLoading] = useState(false);
-  const [size, setSize] = useState<FeaturedImageSize>(FIRST_SIZE);
+  const [size, setSize] = useState<FeaturedImageSize>(() => reservedSize(uri, maxWidth));
   const [loaded, setLoaded] = useState(false);
 
-  const uri = httpUri(featuredImage?.sizes?.small);
-  if (!uri || !SHOWN_KINDS.includes(getFileTypeFromFileName(featuredImage?.fileName))) return null;
+  if (!uri) return null;
 
   const onLoad = ({ source }: ImageLoadEventData) => {
     setLoaded(true);
+    notePictureSize(uri, source.width, source.height);
     const next = featuredImageSize(source.width, source.height, maxWidth);
     if (next) setSize(next);
   };
@@ -52,6 +69,8 @@ export function FeaturedImage({ featuredImage, maxWidth, ...props }: FeaturedIma
       <CachedImage
         source={{ uri }}
         contentFit="cover"
+        priority={first ? 'high' : 'normal'}
+        loading={first ? 'eager' : 'lazy'}
         onLoadStart={() => setIsLoading(true)}
         onLoad={onLoad}
         onLoadEnd={() => setIsLoading(false)}

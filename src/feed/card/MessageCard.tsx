@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import type { MessageCardRecord } from '../../api/types';
+import { isolateText } from '../../i18n/bidi';
 import { FormattedDate } from '../../i18n/FormattedDate';
 import { Trans, useTranslate } from '../../i18n/translation';
 import { LineIcon } from '../../ui/icons';
@@ -64,7 +65,11 @@ export function MessageCard({
         accessibilityLabel={title}
         testID="message-card"
       >
-        <FeaturedImage featuredImage={message.featuredImage} maxWidth={layout.maxWidth} />
+        <FeaturedImage
+          featuredImage={message.featuredImage}
+          maxWidth={layout.maxWidth}
+          first={index === 0}
+        />
         <Box px={6} pt={6}>
           <Box flexDirection="row" alignItems="center" flexWrap="wrap">
             {domain?.name ? (
@@ -78,7 +83,7 @@ export function MessageCard({
                   bg={domain.color ? undefined : 'primary'}
                 />
                 <CaptionText variant={1} color="grey.6" fontFamily="semiBold" testID="card-domain">
-                  {domain.name}
+                  {isolateText(domain.name)}
                 </CaptionText>
                 <CaptionText variant={1} color="grey.4" mx={2}>
                   ·
@@ -90,7 +95,7 @@ export function MessageCard({
             </CaptionText>
           </Box>
           <Heading variant={3} mt={3} testID="card-title">
-            {title}
+            {isolateText(title)}
           </Heading>
         </Box>
         <Box

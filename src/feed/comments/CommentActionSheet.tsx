@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { useTranslate } from '../../i18n/translation';
 import { ActionSheet } from '../../ui/kit';
 import type { Comment } from './types';
@@ -24,19 +26,25 @@ export function CommentActionSheet({
   onDeleteComment,
 }: CommentActionSheetProps) {
   const translate = useTranslate();
+  // The screen lets go of the comment as the sheet closes; it still slides out with its items.
+  const [shown, setShown] = useState({ comment, isEditable });
+  if (comment && (comment !== shown.comment || isEditable !== shown.isEditable))
+    setShown({ comment, isEditable });
+  const current = comment ?? shown.comment;
+  const editable = comment ? isEditable : shown.isEditable;
   return (
     <ActionSheet isOpen={isOpen && Boolean(comment)} onClose={onClose}>
-      {comment ? (
+      {current ? (
         <>
-          <ActionSheet.Item icon="cheer" onPress={() => onCheerComment(comment)}>
-            {translate(comment.isCheered ? 'Uncheer this comment' : 'Cheer this comment')}
+          <ActionSheet.Item icon="cheer" onPress={() => onCheerComment(current)}>
+            {translate(current.isCheered ? 'Uncheer this comment' : 'Cheer this comment')}
           </ActionSheet.Item>
-          {isEditable ? (
+          {editable ? (
             <>
-              <ActionSheet.Item icon="pen" onPress={() => onEditComment(comment)}>
+              <ActionSheet.Item icon="pen" onPress={() => onEditComment(current)}>
                 {translate('Edit comment')}
               </ActionSheet.Item>
-              <ActionSheet.Item icon="bin" onPress={() => onDeleteComment(comment)}>
+              <ActionSheet.Item icon="bin" onPress={() => onDeleteComment(current)}>
                 {translate('Delete comment')}
               </ActionSheet.Item>
             </>

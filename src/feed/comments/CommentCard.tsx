@@ -11,7 +11,7 @@ export type CommentCardProps = {
   onOpenActionsModal: () => void;
   /** May give back the request's promise: see `CheerButton`. */
   onCheerComment: () => unknown;
-  onSubmitEditComment: (text: string) => void;
+  onSubmitEditComment: (text: string) => unknown;
   onCancelEditComment: () => void;
 };
 

@@ -7,18 +7,25 @@ import { isTablet } from '../../ui/kit/tablet';
 import { CheerButton } from '../card/CheerButton';
 import { EditCommentInput } from './EditCommentInput';
 
+// Wide enough for a count of two digits, so that the menu button beside it
+// stays in its place as a count comes and goes.
+const CHEER_BUTTON_WIDTH = 66;
+
 export type CommentCardFrameProps = {
   comment: { text?: string | null; isCheered?: boolean | null; cheerCount?: number | null };
   /** What stands left of the menu and cheer buttons: the author or the message. */
   header: ReactNode;
   isEditing: boolean;
+  /** The text the edit field starts from; the comment's own when absent. */
+  editText?: string;
   /** A message's comments point at the author's side with a square corner. */
   squareBottomLeft?: boolean;
   testID: string;
   onOpenActionsModal: () => void;
   /** May give back the request's promise: see `CheerButton`. */
   onCheerComment: () => unknown;
-  onSubmitEditComment: (text: string) => void;
+  /** May give back the request's promise: a failed one puts the text back in the field. */
+  onSubmitEditComment: (text: string) => unknown;
   onCancelEditComment: () => void;
 };
 
@@ -27,6 +34,7 @@ export function CommentCardFrame({
   comment,
   header,
   isEditing,
+  editText,
   squareBottomLeft = false,
   testID,
   onOpenActionsModal,
@@ -66,6 +74,7 @@ export function CommentCardFrame({
           isCheered={comment.isCheered}
           cheerCount={comment.cheerCount}
           onCheer={onCheerComment}
+          minWidth={CHEER_BUTTON_WIDTH}
           accessibilityLabel={translate(
             comment.isCheered ? 'Uncheer this comment' : 'Cheer this comment',
           )}
@@ -74,7 +83,7 @@ export function CommentCardFrame({
       <Box mt={5}>
         {isEditing ? (
           <EditCommentInput
-            value={comment.text ?? ''}
+            value={editText ?? comment.text ?? ''}
             isClearable={false}
             onSubmitComment={onSubmitEditComment}
             onCancelComment={onCancelEditComment}

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import type { AuthenticatedStackParamList } from '../../app/navigation/routes';
+import { errorMessage, useNotifications } from '../../app/toasts';
 import { useCurrentUser } from '../../app/useCurrentUser';
 import { useTranslate } from '../../i18n/translation';
 import { useWebSocketConnection } from '../../notifications/WebSocketConnectionProvider';
@@ -42,6 +43,7 @@ export function CommentsScreen({ route, navigation }: Props) {
   const [updateComment] = useUpdateCommentMutation();
   const [deleteComment] = useDeleteCommentMutation();
   const toggleCheer = useToggleCommentCheer();
+  const { dispatchError } = useNotifications();
 
   const loaded = query.error || query.isFetching ? null : query;
   useLiveComments(
@@ -62,7 +64,13 @@ export function CommentsScreen({ route, navigation }: Props) {
     if (loaded?.hasMorePages) loaded.handleRefetch().catch(() => {});
   };
 
-  const onSubmitCreateComment = (text: string) => {
+  // Resolves false after a failure, which the field takes as the cue to show the text again.
+  const reportFailure = (error: unknown) => {
+    dispatchError({ message: errorMessage(error) });
+    return false;
+  };
+
+  const onSubmitCreateComment = (text: string): Promise<boolean> => {
     const run = async () => {
       const { data } = await createComment({ variables: { messageId, body: { text } } });
       const comment = data?.createComment;
@@ -70,12 +78,11 @@ export function CommentsScreen({ route, navigation }: Props) {
       refreshOwnComments();
       realignPages();
     };
-    run().catch(() => {
-      // Not reported: the list and the count stay as they were.
-    });
+    // The list and the count stay as they were.
+    return run().then(() => true, reportFailure);
   };
 
-  const onSubmitEditComment = (comment: Comment, text: string) => {
+  const onSubmitEditComment = (comment: Comment, text: string): Promise<boolean> => {
     const run = async () => {
       const { data } = await updateComment({
         variables: { messageId, commentId: comment.id, input: { text } },
@@ -86,9 +93,8 @@ export function CommentsScreen({ route, navigation }: Props) {
       refreshOwnComments();
       sheet.close();
     };
-    run().catch(() => {
-      // Not reported: the card stays in edit mode until saved or cancelled again.
-    });
+    // The card stays in edit mode until saved or cancelled again.
+    return run().then(() => true, reportFailure);
   };
 
   const removeComment = async (comment: Comment) => {
@@ -126,6 +132,8 @@ export function CommentsScreen({ route, navigation }: Props) {
         isRefetching={loaded?.isRefetching ?? false}
         isLoadingMore={loaded?.isFetchingMore ?? false}
         editingCommentId={editingCommentId}
+        // Only once the message is known to take comments: never a field whose comment is refused.
+        canComment={!query.error && query.userMessage.enableComments === true}
         onGoBack={() => navigation.goBack()}
         onRefetch={() => {
           loaded?.handleRefetch().catch(() => {});

@@ -16,6 +16,8 @@ export type CommentsViewProps = {
   isRefetching: boolean;
   isLoadingMore: boolean;
   editingCommentId: number | string | null;
+  /** The message takes new comments: only then is there a field to write one. */
+  canComment: boolean;
   onGoBack: () => void;
   onRefetch: () => void;
   onFetchMore: () => void;
@@ -24,8 +26,9 @@ export type CommentsViewProps = {
   onEditComment: (comment: Comment) => void;
   onDeleteComment: (comment: Comment) => void;
   onCancelEditComment: () => void;
-  onSubmitEditComment: (comment: Comment, text: string) => void;
-  onSubmitCreateComment: (text: string) => void;
+  /** Both may give back the request's promise: a failed one puts the text back in its field. */
+  onSubmitEditComment: (comment: Comment, text: string) => unknown;
+  onSubmitCreateComment: (text: string) => unknown;
   onCancelCreateComment: () => void;
 };
 
@@ -38,6 +41,7 @@ export function CommentsView({
   isRefetching,
   isLoadingMore,
   editingCommentId,
+  canComment,
   onGoBack,
   onRefetch,
   onFetchMore,
@@ -77,13 +81,15 @@ export function CommentsView({
         <ErrorState error={error} />
       ) : (
         <Box flex={1}>
-          <NewCommentInput
-            // In line with the cards on a tablet.
-            mx={isTablet() ? 7 : 5}
-            avatar={currentUser.avatar}
-            onSubmitComment={onSubmitCreateComment}
-            onCancelComment={onCancelCreateComment}
-          />
+          {canComment ? (
+            <NewCommentInput
+              // In line with the cards on a tablet.
+              mx={isTablet() ? 7 : 5}
+              avatar={currentUser.avatar}
+              onSubmitComment={onSubmitCreateComment}
+              onCancelComment={onCancelCreateComment}
+            />
+          ) : null}
           <List<Comment>
             data={comments}
             keyExtractor={(item) => String(item.id)}
@@ -100,7 +106,11 @@ export function CommentsView({
                 height="75%"
                 icon="comments"
                 title={translate('No comments yet')}
-                subTitle={`${translate('No one has commented on this message yet.')}\n${translate('Enter your comment here.')}`}
+                subTitle={
+                  canComment
+                    ? `${translate('No one has commented on this message yet.')}\n${translate('Enter your comment here.')}`
+                    : translate('No one has commented on this message yet.')
+                }
               />
             }
           />

@@ -3,7 +3,8 @@ import { useCommentInput } from './useCommentInput';
 
 export type EditCommentInputProps = {
   value?: string;
-  onSubmitComment: (text: string) => void;
+  /** May give back the request's promise: a failed one puts the text back (`useCommentInput`). */
+  onSubmitComment: (text: string) => unknown;
   onCancelComment: () => void;
   /** A clear button only when true. */
   isClearable?: boolean;
@@ -21,6 +22,7 @@ export function EditCommentInput({
     initiallyExpanded: true,
     onSubmitComment,
     onCancelComment,
+    expandsOnReturn: true,
   });
   return (
     <CommentField

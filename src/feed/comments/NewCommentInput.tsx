@@ -8,7 +8,8 @@ import { useCommentInput } from './useCommentInput';
 export type NewCommentInputProps = Omit<BoxProps, 'children'> & {
   /** The current user's picture. */
   avatar?: Pick<FileRecord, 'sizes'> | null;
-  onSubmitComment: (text: string) => void;
+  /** May give back the request's promise: a failed one puts the text back (`useCommentInput`). */
+  onSubmitComment: (text: string) => unknown;
   onCancelComment: () => void;
   value?: string;
   /** A clear button that empties the text, unless false. */

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { useTranslate } from '../../i18n/translation';
 import { ActionSheet } from '../../ui/kit';
 import type { CommentMessage, UserComment } from './types';
@@ -23,10 +25,14 @@ export function UserCommentActionSheet({
   onDeleteComment,
 }: UserCommentActionSheetProps) {
   const translate = useTranslate();
-  const message = comment?.userMessage;
+  // The screen lets go of the comment as the sheet closes; it still slides out with its items.
+  const [shown, setShown] = useState(comment);
+  if (comment && comment !== shown) setShown(comment);
+  const current = comment ?? shown;
+  const message = current?.userMessage;
   return (
     <ActionSheet isOpen={isOpen && Boolean(comment)} onClose={onClose}>
-      {comment ? (
+      {current ? (
         <>
           <ActionSheet.Item
             icon="chat"
@@ -36,13 +42,13 @@ export function UserCommentActionSheet({
           >
             {translate('Go to message details')}
           </ActionSheet.Item>
-          <ActionSheet.Item icon="cheer" onPress={() => onCheerComment(comment)}>
-            {translate(comment.isCheered ? 'Uncheer this comment' : 'Cheer this comment')}
+          <ActionSheet.Item icon="cheer" onPress={() => onCheerComment(current)}>
+            {translate(current.isCheered ? 'Uncheer this comment' : 'Cheer this comment')}
           </ActionSheet.Item>
-          <ActionSheet.Item icon="pen" onPress={() => onEditComment(comment)}>
+          <ActionSheet.Item icon="pen" onPress={() => onEditComment(current)}>
             {translate('Edit comment')}
           </ActionSheet.Item>
-          <ActionSheet.Item icon="bin" onPress={() => onDeleteComment(comment)}>
+          <ActionSheet.Item icon="bin" onPress={() => onDeleteComment(current)}>
             {translate('Delete comment')}
           </ActionSheet.Item>
         </>

@@ -1,3 +1,4 @@
+import { isolateText } from '../../i18n/bidi';
 import { FormattedDate } from '../../i18n/FormattedDate';
 import { Button, Heading } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
@@ -8,11 +9,13 @@ import type { CommentMessage, UserComment } from './types';
 export type UserCommentCardProps = {
   comment: UserComment;
   isEditing: boolean;
+  /** The text the edit field starts from; the comment's own when absent. */
+  editText?: string;
   onOpenActionsModal: () => void;
   /** May give back the request's promise: see `CheerButton`. */
   onCheerComment: () => unknown;
   onNavigateToMessage: (message: CommentMessage) => void;
-  onSubmitEditComment: (text: string) => void;
+  onSubmitEditComment: (text: string) => unknown;
   onCancelEditComment: () => void;
 };
 
@@ -20,6 +23,7 @@ export type UserCommentCardProps = {
 export function UserCommentCard({
   comment,
   isEditing,
+  editText,
   onOpenActionsModal,
   onCheerComment,
   onNavigateToMessage,
@@ -32,6 +36,7 @@ export function UserCommentCard({
     <CommentCardFrame
       comment={comment}
       isEditing={isEditing}
+      editText={editText}
       testID={`user-comment-${comment.id}`}
       onOpenActionsModal={onOpenActionsModal}
       onCheerComment={onCheerComment}
@@ -48,7 +53,7 @@ export function UserCommentCard({
           testID="user-comment-message"
         >
           <Heading variant={4} testID="user-comment-title">
-            {messageTitle(message?.title)}
+            {isolateText(messageTitle(message?.title))}
           </Heading>
           <FormattedDate
             value={comment.createdAt}

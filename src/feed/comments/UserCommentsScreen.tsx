@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { AuthenticatedStackParamList } from '../../app/navigation/routes';
+import { errorMessage, useNotifications } from '../../app/toasts';
 import { useTranslate } from '../../i18n/translation';
 import { useAppState } from '../../state/AppStateContext';
 import { useModal } from '../../ui/kit';
@@ -23,7 +24,9 @@ export function UserCommentsScreen({ navigation }: Props) {
   const client = useApolloClient();
   const translate = useTranslate();
   const query = useUserCommentsQuery();
-  const [editingCommentId, setEditingCommentId] = useState<number | string | null>(null);
+  // The comment in edit mode, and the text its field starts from when not the comment's own.
+  const [edit, setEdit] = useState<{ id: number | string; text?: string } | null>(null);
+  const { dispatchError } = useNotifications();
   const sheet = useModal<{ comment: UserComment }>();
   const [updateComment] = useUpdateCommentMutation();
   const [deleteComment] = useDeleteCommentMutation();
@@ -50,12 +53,14 @@ export function UserCommentsScreen({ navigation }: Props) {
   };
 
   const onSubmitEditComment = (comment: UserComment, text: string) => {
-    setEditingCommentId(null);
+    setEdit(null);
     const messageId = comment.userMessage?.id;
     if (messageId === undefined) return;
     updateComment({ variables: { messageId, commentId: comment.id, input: { text } } }).catch(
-      () => {
-        // Not reported: the card shows the cached text again.
+      (error: unknown) => {
+        dispatchError({ message: errorMessage(error) });
+        // The text comes back in the card's field, unless another card is being edited by now.
+        setEdit((current) => current ?? { id: comment.id, text });
       },
     );
   };
@@ -76,7 +81,7 @@ export function UserCommentsScreen({ navigation }: Props) {
   };
 
   const onEditComment = (comment: UserComment) => {
-    setEditingCommentId(comment.id);
+    setEdit({ id: comment.id });
     sheet.close();
   };
 
@@ -88,7 +93,8 @@ export function UserCommentsScreen({ navigation }: Props) {
         isFetching={Boolean(query.isFetching)}
         isRefetching={loaded?.isRefetching ?? false}
         isLoadingMore={loaded?.isFetchingMore ?? false}
-        editingCommentId={editingCommentId}
+        editingCommentId={edit?.id ?? null}
+        editingText={edit?.text}
         onGoBack={() => navigation.goBack()}
         onRefetch={refetch}
         onFetchMore={() => {
@@ -98,7 +104,7 @@ export function UserCommentsScreen({ navigation }: Props) {
         onCheerComment={onCheerComment}
         onEditComment={onEditComment}
         onDeleteComment={onDeleteComment}
-        onCancelEditComment={() => setEditingCommentId(null)}
+        onCancelEditComment={() => setEdit(null)}
         onSubmitEditComment={onSubmitEditComment}
         onNavigateToMessage={onNavigateToMessage}
       />

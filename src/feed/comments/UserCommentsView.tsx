@@ -12,6 +12,8 @@ export type UserCommentsViewProps = {
   isRefetching: boolean;
   isLoadingMore: boolean;
   editingCommentId: number | string | null;
+  /** The text the edited comment's field starts from, when not the comment's own. */
+  editingText?: string;
   onGoBack: () => void;
   onRefetch: () => void;
   onFetchMore: () => void;
@@ -32,6 +34,7 @@ export function UserCommentsView({
   isRefetching,
   isLoadingMore,
   editingCommentId,
+  editingText,
   onGoBack,
   onRefetch,
   onFetchMore,
@@ -43,19 +46,24 @@ export function UserCommentsView({
 }: UserCommentsViewProps) {
   const translate = useTranslate();
   const renderItem = useCallback(
-    ({ item }: { item: UserComment }) => (
-      <UserCommentCard
-        comment={item}
-        isEditing={editingCommentId !== null && String(editingCommentId) === String(item.id)}
-        onOpenActionsModal={() => onOpenActionsModal(item)}
-        onCheerComment={() => onCheerComment(item)}
-        onNavigateToMessage={onNavigateToMessage}
-        onSubmitEditComment={(text) => onSubmitEditComment(item, text)}
-        onCancelEditComment={onCancelEditComment}
-      />
-    ),
+    ({ item }: { item: UserComment }) => {
+      const isEditing = editingCommentId !== null && String(editingCommentId) === String(item.id);
+      return (
+        <UserCommentCard
+          comment={item}
+          isEditing={isEditing}
+          editText={isEditing ? editingText : undefined}
+          onOpenActionsModal={() => onOpenActionsModal(item)}
+          onCheerComment={() => onCheerComment(item)}
+          onNavigateToMessage={onNavigateToMessage}
+          onSubmitEditComment={(text) => onSubmitEditComment(item, text)}
+          onCancelEditComment={onCancelEditComment}
+        />
+      );
+    },
     [
       editingCommentId,
+      editingText,
       onOpenActionsModal,
       onCheerComment,
       onNavigateToMessage,

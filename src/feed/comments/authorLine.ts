@@ -1,3 +1,4 @@
+import { joinIsolated } from '../../i18n/bidi';
 import type { CommentAuthor } from './types';
 
 /**
@@ -9,5 +10,5 @@ export function authorLine(author: Partial<CommentAuthor> | null | undefined): s
   const firstName = (author?.firstName ?? '').trim();
   const lastName = (author?.lastName ?? '').trim();
   const initial = lastName === '' ? '' : `${Array.from(lastName)[0]}.`;
-  return [firstName, initial].filter((part) => part !== '').join(' ');
+  return joinIsolated([firstName, initial], ' ');
 }

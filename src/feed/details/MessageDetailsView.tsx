@@ -1,5 +1,6 @@
 import type { UserMessage } from '../../api/types';
 import { FormattedDate } from '../../i18n';
+import { isolateText } from '../../i18n/bidi';
 import { Box, CaptionText, ErrorState, ScrollBox, Title } from '../../ui/kit';
 import { isTablet } from '../../ui/kit/tablet';
 import { RichTextBody } from '../body';
@@ -44,7 +45,7 @@ export function MessageDetailsView({
       <ScrollBox testID="details-scroll" contentContainerStyle={{ paddingBottom: 40 }}>
         <Box mb={4} px={sidePadding}>
           <Title variant={1} testID="details-title" accessibilityRole="header">
-            {messageTitle(message.title)}
+            {isolateText(messageTitle(message.title))}
           </Title>
           <CaptionText variant={2} mt={1}>
             <FormattedDate value={message.scheduledAt} />

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { FILE_TYPE_IMAGE } from '../../api/constants';
 import type { FileRecord } from '../../api/types';
+import { isolateText } from '../../i18n/bidi';
 import { LineIcon } from '../../ui/icons';
 import { Box, Button, CaptionText, Label, Spinner, type BoxProps } from '../../ui/kit';
 import { getFileTypeFromFileName } from './getFileTypeFromFileName';
@@ -48,7 +49,7 @@ export function FileItem({
       >
         <LineIcon name={kind === FILE_TYPE_IMAGE ? 'image' : 'document'} color="grey" />
         <Box ml={3} minHeight={36} justifyContent="center" flex={1}>
-          <Label variant={1}>{file.name ?? ''}</Label>
+          <Label variant={1}>{isolateText(file.name)}</Label>
           <Box flexDirection="row" mt={1}>
             <CaptionText variant={1} mr={3} color="grey.5">
               {kind}

@@ -1,3 +1,4 @@
+import { isolateText } from '../../i18n/bidi';
 import { LineIcon } from '../../ui/icons';
 import { Box, Button, Label, type BoxProps } from '../../ui/kit';
 import { isTablet } from '../../ui/kit/tablet';
@@ -32,7 +33,7 @@ export function FilterChips<T extends FilterRecord>({
           testID={`filter-chip-${filter.id}`}
         >
           <Label variant={3} color="white">
-            {filter.name}
+            {isolateText(filter.name)}
           </Label>
           <Button
             variant="unstyled"

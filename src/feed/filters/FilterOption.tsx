@@ -1,3 +1,4 @@
+import { isolateText } from '../../i18n/bidi';
 import { SolidIcon } from '../../ui/icons';
 import { Button, Label, type ButtonProps } from '../../ui/kit';
 import { isTablet } from '../../ui/kit/tablet';
@@ -27,7 +28,7 @@ export function FilterOption({ filterOption, isChecked, onPress, ...props }: Fil
         color={isChecked ? 'primary' : 'grey'}
       />
       <Label variant={2} color="grey.5" ml={3} flexShrink={1}>
-        {filterOption.name}
+        {isolateText(filterOption.name)}
       </Label>
     </Button>
   );

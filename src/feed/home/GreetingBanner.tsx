@@ -42,6 +42,9 @@ export function GreetingBanner({ unreadCount, currentUser, currentCompany }: Gre
             <RemoteImage
               source={{ uri: bannerUri }}
               resizeMode="cover"
+              // The largest picture of the first screen: fetched at once, ahead of the rest.
+              loading="eager"
+              priority="high"
               width={width}
               minHeight={BANNER_MIN_HEIGHT}
               accessibilityIgnoresInvertColors

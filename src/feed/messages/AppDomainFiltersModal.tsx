@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Modal } from 'react-native';
 
 import { useAppDomainsQuery } from '../../api/operations/appDomainsQuery';
+import { useBrowserBack } from '../../platform/browserBack/useBrowserBack';
 import { ErrorState, ModalHeader, ScreenLayout } from '../../ui/kit';
 import { useFilters } from '../filters';
 import { asDomainFilter, type DomainFilter } from './domainFilter';
@@ -23,6 +24,8 @@ export function AppDomainFiltersModal({
   const selection = useFilters<DomainFilter>(selectedAppDomains);
   const { data, loading, error } = useAppDomainsQuery();
   const domains = useMemo(() => (data?.appDomains?.data ?? []).map(asDomainFilter), [data]);
+  // The browser's Back closes the filter and leaves the tab where it is.
+  useBrowserBack(onClose);
   return (
     <Modal visible animationType="slide" onRequestClose={onClose} presentationStyle="fullScreen">
       {error && domains.length === 0 ? (

@@ -45,8 +45,10 @@ export function FilterableMessagesList({
         isFetching={result.isFetching === true}
         isRefreshing={loaded?.isRefetching}
         isFetchingMore={loaded?.isFetchingMore}
-        onRefresh={loaded ? () => void loaded.refetch() : undefined}
-        onFetchMore={loaded ? () => void loaded.fetchMore() : undefined}
+        // Given through every load: react-native-web builds the scroll view anew,
+        // search field and all, when the refresh callback comes or goes.
+        onRefresh={() => void loaded?.refetch()}
+        onFetchMore={() => void loaded?.fetchMore()}
         searchFilter={searchText}
         selectedAppDomains={selectedFilters}
         onChangeSearchFilter={onChangeSearchText}

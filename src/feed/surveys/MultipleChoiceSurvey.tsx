@@ -32,7 +32,8 @@ export function MultipleChoiceSurvey({
   if (selectedOption !== shownSelection) {
     setShownSelection(selectedOption);
     const entry = selectedEntry(selectedOption);
-    if (entry) setCurrent(entry);
+    // No answer (a refused first one) clears the row, unless typed text is about to go out.
+    if (entry || !delayedSender.isWaiting()) setCurrent(entry);
     if (!typing) {
       setFreeText(entry?.answer ? { value: entry.value, text: entry.answer } : NO_FREE_TEXT);
     }

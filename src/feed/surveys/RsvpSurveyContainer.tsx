@@ -1,21 +1,27 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { errorMessage, useNotifications } from '../../app/toasts';
 import { addToCalendar } from '../../platform/calendar';
 import { calendarEvent } from './eventDate';
 import { RsvpSurvey } from './RsvpSurvey';
+import { SurveyMessageContext } from './surveyMessage';
 import type { SurveyKindProps } from './types';
 
 /** The invitation with "Add to calendar" wired to the device's calendar. */
 export function RsvpSurveyContainer(props: SurveyKindProps) {
   const { dispatchError } = useNotifications();
-  const content = props.survey.content;
+  const shownIn = useContext(SurveyMessageContext);
+  const { content, id: surveyId } = props.survey;
   const onAddToCalendar = useCallback(() => {
-    const event = calendarEvent(content);
+    const event = calendarEvent(content, {
+      company: shownIn?.company,
+      messageId: shownIn?.messageId,
+      surveyId,
+    });
     if (!event) return;
     addToCalendar(event).catch((error: unknown) => {
       dispatchError({ message: errorMessage(error) });
     });
-  }, [content, dispatchError]);
+  }, [content, shownIn, surveyId, dispatchError]);
   return <RsvpSurvey {...props} onAddToCalendar={onAddToCalendar} />;
 }

@@ -1,12 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { catalogText, errorMessage, useNotifications } from '../../app/toasts';
 import type { AuthenticatedStackParamList } from '../../app/navigation/routes';
+import { useAppState } from '../../state/AppStateContext';
 import { useSetSurveyResponseMutation } from './operations/setSurveyResponseMutation';
 import { SURVEY_QUERY, useSurveyQuery } from './operations/surveyQuery';
 import { SurveyCard } from './SurveyCard';
+import { SurveyMessageContext } from './surveyMessage';
 import type { PublishedOption, Survey } from './types';
 import { useSurveyAnswer } from './useSurveyAnswer';
 
@@ -28,6 +30,8 @@ export function MessageSurvey({ messageId, surveyId }: MessageSurveyProps) {
   const query = useSurveyQuery({ messageId, surveyId });
   const setSurveyResponse = useSetSurveyResponseMutation();
   const { dispatchSuccess, dispatchError } = useNotifications();
+  const company = useAppState().currentCompany?.slug;
+  const shownIn = useMemo(() => ({ messageId, company }), [messageId, company]);
   const survey = query.error ? null : query.isFetching ? undefined : query.survey;
 
   const send = useCallback(
@@ -68,13 +72,15 @@ export function MessageSurvey({ messageId, surveyId }: MessageSurveyProps) {
   );
 
   return (
-    <SurveyCard
-      survey={query.error ? null : query.survey}
-      isFetching={query.isFetching === true}
-      onChange={onChange}
-      isPublishing={isPublishing}
-      isPublished={selection !== null}
-      selectedOption={selection ?? EMPTY}
-    />
+    <SurveyMessageContext.Provider value={shownIn}>
+      <SurveyCard
+        survey={query.error ? null : query.survey}
+        isFetching={query.isFetching === true}
+        onChange={onChange}
+        isPublishing={isPublishing}
+        isPublished={selection !== null}
+        selectedOption={selection ?? EMPTY}
+      />
+    </SurveyMessageContext.Provider>
   );
 }

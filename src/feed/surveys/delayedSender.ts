@@ -6,6 +6,8 @@ export type DelayedSender = {
   call: (send: () => void) => void;
   /** Drops a send that has not run yet. */
   cancel: () => void;
+  /** True while a send waits for its time. */
+  isWaiting: () => boolean;
 };
 
 /**
@@ -27,5 +29,6 @@ export function createDelayedSender(delayMs: number = FREE_TEXT_SEND_DELAY_MS): 
       }, delayMs);
     },
     cancel,
+    isWaiting: () => timer !== null,
   };
 }

@@ -24,10 +24,12 @@ export type SurveyAnswer = {
 };
 
 /**
- * The answer flow of one survey block. A choice shows at once; only the
- * latest request sets the selection and the cache (an older answer that
- * arrives late never overrides a newer one); a failed latest answer goes back
- * to what the API holds; the spinner runs while any request is out.
+ * The answer flow of one survey block. A choice shows at once; answers go out
+ * one at a time, and a choice made while one is out waits for it (a later
+ * choice replaces a waiting one). So the server stores the answers in the
+ * order they were chosen, and the block ends on the server's answer to the
+ * last request. A failed last answer goes back to what the server holds; the
+ * spinner runs until nothing is out or waiting.
  */
 export function useSurveyAnswer({
   survey,
@@ -42,10 +44,12 @@ export function useSurveyAnswer({
 
   const [shownPublished, setShownPublished] = useState(published);
   const publishedRef = useRef(published);
-  const latestSeq = useRef(0);
-  const pending = useRef(new Set<number>());
-  const newestStored = useRef<{ seq: number; survey: Survey } | null>(null);
-  const appliedSeq = useRef(0);
+  const latestChoice = useRef(0);
+  const isSending = useRef(false);
+  // Resolved with true when a later choice replaces it, false when its turn has come.
+  const waiting = useRef<((replaced: boolean) => void) | null>(null);
+  // The server's answer to the newest request of this run that it took.
+  const taken = useRef<Survey | null>(null);
 
   // Each answer the API gives (on load, or written by another block) becomes the selection.
   if (published !== shownPublished) {
@@ -56,53 +60,60 @@ export function useSurveyAnswer({
     publishedRef.current = published;
   }, [published]);
 
-  const settle = useCallback(
-    (seq: number, ok: boolean) => {
-      // While the latest request is out, the choice the user made last stays shown.
-      if (pending.current.has(latestSeq.current)) return;
-      const newest = newestStored.current;
-      if (newest && newest.seq > appliedSeq.current) {
-        appliedSeq.current = newest.seq;
-        store(newest.survey);
-        setSelection(publishedSelection(newest.survey));
-      } else if (!ok && seq === latestSeq.current) {
-        setSelection(publishedRef.current);
-      }
-    },
-    [store],
-  );
-
   const answer = useCallback(
     async (choice: PublishedOption) => {
-      latestSeq.current += 1;
-      const seq = latestSeq.current;
-      pending.current.add(seq);
+      latestChoice.current += 1;
+      const seq = latestChoice.current;
       setPendingCount((count) => count + 1);
       setSelection(choice);
-      const started = Date.now();
       try {
-        let stored: Survey | null;
+        if (isSending.current) {
+          const replaced = await new Promise<boolean>((resolve) => {
+            waiting.current?.(true);
+            waiting.current = resolve;
+          });
+          if (replaced) return;
+        }
+        isSending.current = true;
+        const started = Date.now();
+        let stored: Survey | null = null;
+        let failure: { error: unknown } | null = null;
         try {
           stored = await send(choice);
         } catch (error) {
-          pending.current.delete(seq);
-          settle(seq, false);
-          if (seq === latestSeq.current) onError(error);
+          failure = { error };
+        }
+        if (!failure && stored) taken.current = stored;
+
+        const next = waiting.current;
+        if (next) {
+          // The waiting choice goes out now; this answer is no longer the last.
+          waiting.current = null;
+          next(false);
           return;
         }
-        pending.current.delete(seq);
-        if (stored && (!newestStored.current || seq > newestStored.current.seq)) {
-          newestStored.current = { seq, survey: stored };
+        isSending.current = false;
+        const held = taken.current;
+        taken.current = null;
+        if (held) {
+          store(held);
+          setSelection(publishedSelection(held));
+        } else if (failure) {
+          setSelection(publishedRef.current);
         }
-        settle(seq, true);
+        if (failure) {
+          onError(failure.error);
+          return;
+        }
         const rest = MIN_PUBLISHING_MS - (Date.now() - started);
         if (rest > 0) await delay(rest);
-        if (seq === latestSeq.current) onSuccess();
+        // A choice made during the wait reports for itself.
+        if (seq === latestChoice.current) onSuccess();
       } finally {
         setPendingCount((count) => count - 1);
       }
     },
-    [send, settle, onSuccess, onError],
+    [send, store, onSuccess, onError],
   );
 
   return { selection, isPublishing: pendingCount > 0, answer };

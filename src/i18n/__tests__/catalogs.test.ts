@@ -83,6 +83,15 @@ const FIXED_MESSAGES: [string, LanguageCode, string][] = [
     'Je zal app meldingen ontvangen op je smartphone. Is het oké als we sms meldingen uit zetten?',
   ],
   ['Today', 'de', 'Heute'],
+  // Short enough for its tab; the plain list name fits one line on Home.
+  ['Colleagues', 'pl', 'Zespół'],
+  ['All unread messages', 'pl', 'Nieprzeczytane wiadomości'],
+  ['More actions', 'pl', 'Więcej opcji'],
+  ['More actions', 'fr', "Plus d'actions"],
+  ['Picture not uploaded', 'fr', 'Photo non importée'],
+  ['Successful', 'es', 'Completado'],
+  // Pairs with "Kaydedilenler" in the message filters.
+  ['Read', 'tr', 'Okunanlar'],
 ];
 
 const PIECE_LISTS: Record<string, Record<LanguageCode, CompiledMessage>> = {
@@ -115,7 +124,8 @@ const PIECE_LISTS: Record<string, Record<LanguageCode, CompiledMessage>> = {
     fr: ['Bonjour ', ['firstName'], ', vous avez ', ['unreadCount'], ' messages non lus.'],
     it: ['Ciao ', ['firstName'], ', ci sono ', ['unreadCount'], ' messaggi non letti.'],
     nl: ['Hoi ', ['firstName'], ', je hebt ', ['unreadCount'], ' ongelezen berichten.'],
-    pl: ['Witaj ', ['firstName'], ', masz ', ['unreadCount'], ' nieprzeczytanych wiadomości.'],
+    // One wording that fits every count above 1 (the noun's form depends on the count).
+    pl: ['Witaj ', ['firstName'], ', liczba nieprzeczytanych wiadomości: ', ['unreadCount'], '.'],
     pt: ['Olá, ', ['firstName'], ', tens ', ['unreadCount'], ' mensagens não lidas.'],
     tr: ['Merhaba ', ['firstName'], ', ', ['unreadCount'], ' okunmayan mesajın var.'],
   },
@@ -234,7 +244,7 @@ const PIECE_LISTS: Record<string, Record<LanguageCode, CompiledMessage>> = {
     ],
     fr: [
       ['appName'],
-      ' vous enverra une notification instantannée lorsque de nouveaux messages seront disponibles.',
+      ' vous enverra une notification instantanée lorsque de nouveaux messages seront disponibles.',
     ],
     it: [['appName'], ' ti invierà una notifica push quando saranno disponibili nuovi messaggi.'],
     nl: [
@@ -311,7 +321,7 @@ describe('message catalogs', () => {
     expect(Object.keys(CATALOGS[code])).toEqual(Object.keys(compiled));
   });
 
-  it('lists the ids once each, in UTF-16 order', () => {
+  it('lists the 151 ids once each, in UTF-16 order', () => {
     expect(MESSAGE_IDS).toHaveLength(151);
     expect(new Set(MESSAGE_IDS).size).toBe(151);
     expect([...MESSAGE_IDS].sort(byCodeUnits)).toEqual([...MESSAGE_IDS]);
@@ -322,10 +332,11 @@ describe('message catalogs', () => {
   });
 
   it.each(SUPPORTED_LANGUAGES)(
-    '%s: keeps the placeholders of each id; 132 texts and 11 piece lists',
+    '%s: keeps the placeholders of each id; 140 texts and 11 piece lists',
     (code) => {
       const catalog = CATALOGS[code];
       let lists = 0;
+      let texts = 0;
       for (const id of MESSAGE_IDS) {
         const message = catalog[id];
         expect({ id, names: placeholdersOfMessage(message) }).toEqual({
@@ -333,12 +344,16 @@ describe('message catalogs', () => {
           names: placeholdersOfId(id),
         });
         if (Array.isArray(message)) lists += 1;
-        else expect(message).not.toBe('');
+        else {
+          texts += 1;
+          expect(message).not.toBe('');
+        }
         // Plain text only: no line breaks, markup or ICU syntax left over.
         const text = typeof message === 'string' ? message : message.join('');
         expect(text).not.toMatch(/[\n<>{}]/);
       }
       expect(lists).toBe(11);
+      expect(texts).toBe(140);
     },
   );
 

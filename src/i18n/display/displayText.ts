@@ -1,6 +1,7 @@
 import type { I18n as LinguiI18n } from '@lingui/core';
 
 import type { MessageId, MessageValues } from '..';
+import { isolateValues } from '../bidi';
 
 /** Placeholder values of a catalog message, by placeholder name. */
 export type DisplayTextValues = MessageValues;
@@ -55,9 +56,10 @@ export function translateDisplayText(
     return text.map((piece: DisplayText) => translateDisplayText(piece, translator)).join('');
   }
   if (isCatalogText(text)) {
+    const values = isolateValues(text.values);
     return translator
-      ? translator._(text.id, text.values as Record<string, unknown> | undefined)
-      : fillPlaceholders(text.id, text.values);
+      ? translator._(text.id, values as Record<string, unknown> | undefined)
+      : fillPlaceholders(text.id, values);
   }
   // Anything else is not a display text; drawing it must not fail.
   return '';

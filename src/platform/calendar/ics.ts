@@ -15,9 +15,13 @@ export function icsUtcStamp(isoUtc: string): string {
     .replace(/\.\d{3}/, '');
 }
 
-/** Escapes a TEXT value: backslash, semicolon, comma and line breaks. */
+// Every control character but tab, line feed and carriage return: TEXT allows none of them.
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/g;
+
+/** Escapes a TEXT value (backslash, semicolon, comma, line breaks), without control characters. */
 export function escapeIcsText(text: string): string {
   return text
+    .replace(CONTROL_CHARACTERS, '')
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
@@ -48,14 +52,12 @@ export function foldIcsLine(line: string): string {
 }
 
 export type IcsOptions = {
-  /** A unique id for the event. */
-  uid: string;
   /** When the file is made; DTSTAMP. */
   now: Date;
 };
 
 /** The text of a calendar file that holds the one event. */
-export function buildIcsEvent(event: CalendarEvent, { uid, now }: IcsOptions): string {
+export function buildIcsEvent(event: CalendarEvent, { now }: IcsOptions): string {
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
@@ -63,7 +65,7 @@ export function buildIcsEvent(event: CalendarEvent, { uid, now }: IcsOptions): s
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
     'BEGIN:VEVENT',
-    `UID:${escapeIcsText(uid)}`,
+    `UID:${escapeIcsText(event.uid)}`,
     `DTSTAMP:${icsUtcStamp(now.toISOString())}`,
     `DTSTART:${icsUtcStamp(event.startDate)}`,
     `DTEND:${icsUtcStamp(event.endDate)}`,

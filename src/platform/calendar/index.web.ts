@@ -4,14 +4,11 @@ import type { AddToCalendar, CalendarEvent } from './types';
 
 export type { AddToCalendar, CalendarEvent } from './types';
 
-const newUid = () =>
-  `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}@halvo.app`;
-
 /** Browsers have no calendar dialog: the event is downloaded as an .ics file to open. */
 export const addToCalendar: AddToCalendar = async (event: CalendarEvent) => {
   const handler = getCalendarHandler();
   if (handler) return handler(event);
-  const text = buildIcsEvent(event, { uid: newUid(), now: new Date() });
+  const text = buildIcsEvent(event, { now: new Date() });
   const url = URL.createObjectURL(new Blob([text], { type: 'text/calendar;charset=utf-8' }));
   try {
     const link = document.createElement('a');

@@ -1,5 +1,7 @@
 /** A new event as the calendar dialog (or the .ics file) receives it. */
 export type CalendarEvent = {
+  /** The same for every offer of one invitation, so a calendar replaces what it holds. */
+  uid: string;
   title: string;
   /** ISO 8601 in UTC ("2027-03-05T08:30:00.000Z"). */
   startDate: string;

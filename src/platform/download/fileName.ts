@@ -5,11 +5,16 @@ const FALLBACK_NAME = 'download';
 const MAX_NAME_LENGTH = 120;
 // Separators, characters that file systems refuse, and control characters.
 const UNSAFE_CHARACTERS = /[/\\:*?"<>|\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;
+// Direction marks, embeddings, overrides and isolates, and zero-width
+// characters: invisible, they could make "evil\u202efdp.exe" read as a PDF.
+const INVISIBLE_CHARACTERS =
+  /[\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
 const EXTENSION = /\.([A-Za-z0-9]{1,10})$/;
 
 function cleanSegment(text: string): string {
   return (
     text
+      .replace(INVISIBLE_CHARACTERS, '')
       .replace(UNSAFE_CHARACTERS, ' ')
       .replace(/\s+/g, ' ')
       // No leading dots (hidden files, "..") and no trailing dots or spaces.
@@ -49,9 +54,10 @@ export function isHttpUrl(uri: unknown): uri is string {
 }
 
 /**
- * One safe file name for a download: the given name without separators,
- * control characters, "..", or a leading dot; else the address's last path
- * segment; else "download". The address's extension is kept or added.
+ * One safe file name for a download, on every platform: the given name
+ * without separators, control and invisible characters, "..", or a leading
+ * dot; else the address's last path segment; else "download". The address's
+ * extension is kept or added.
  */
 export function safeDownloadFileName(name: string | null | undefined, uri: string): string {
   const fromAddress = cleanSegment(lastPathSegment(uri));

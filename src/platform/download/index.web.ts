@@ -1,7 +1,8 @@
 import { getDownloadOverride } from './override';
 import type { DownloadAdapter } from './types';
 
-export type { DownloadAdapter } from './types';
+export type { DownloadAdapter, HandFileOver } from './types';
+export { handFileOver } from './handOff';
 export { setDownloadAdapter } from './override';
 export { firstFreeFileName, isHttpUrl, safeDownloadFileName } from './fileName';
 

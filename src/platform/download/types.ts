@@ -8,3 +8,6 @@ export type DownloadAdapter = {
    */
   download: (uri: string, fileName: string) => Promise<string>;
 };
+
+/** Hands a file to the platform once, to be saved under `fileName` (a plain, safe name) or opened. */
+export type HandFileOver = (uri: string, fileName: string) => Promise<void>;

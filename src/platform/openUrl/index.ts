@@ -46,19 +46,21 @@ export function isOpenableUrl(address: string): boolean {
 }
 
 /**
- * Hands an external address to the platform. One that no app claims, that
- * the claiming app refuses, or whose scheme is refused gets the alert.
+ * Hands an external address to the platform. One whose scheme is refused, or
+ * that no app takes, gets the alert.
  */
 export async function openUrl(address: string): Promise<void> {
   if (isOpenableUrl(address)) {
     const target = normalizeAddress(address);
-    if (await Linking.canOpenURL(target).catch(() => false)) {
-      const opened = await openExternally(target).then(
-        () => true,
-        () => false,
-      );
-      if (opened) return;
-    }
+    // Asked first, but a "no" is not the last word: Android 11+ and iOS say
+    // yes only for schemes the build declares, though an installed app may
+    // claim others (sms:, geo:, a chat or vendor app). Opening decides.
+    await Linking.canOpenURL(target).catch(() => false);
+    const opened = await openExternally(target).then(
+      () => true,
+      () => false,
+    );
+    if (opened) return;
   }
   showAlert(CANNOT_OPEN_URL_MESSAGE + address);
 }

@@ -1,6 +1,6 @@
 import type { RefreshLock } from './types';
 
-export type { RefreshLock } from './types';
+export type { RefreshLock, RefreshTurn } from './types';
 
 // One app process owns the device's token store: nothing to coordinate.
 export const refreshLock: RefreshLock = {

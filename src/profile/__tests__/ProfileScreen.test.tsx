@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TYPE_ERROR } from '../../api/constants';
-import { createFakeFetch, type RecordedRequest } from '../../api/testing/fakeApi';
+import { createFakeFetch, type FakeAnswer, type RecordedRequest } from '../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../api/testing/setup';
 import type { User } from '../../api/types';
 import { fakeAppState, shellWrapper } from '../../app/testing/shell';
@@ -30,7 +30,7 @@ const anna = {
   avatar: null,
 } as User;
 
-function route(request: RecordedRequest) {
+function route(request: RecordedRequest): FakeAnswer {
   const path = new URL(request.url).pathname;
   if (path.endsWith('/notifications/configured-channels')) return { body: { data: ['mail'] } };
   if (path.endsWith('/media/items')) return { status: 201, body: { data: { id: 90000 } } };
@@ -38,10 +38,14 @@ function route(request: RecordedRequest) {
   return { status: 404, body: {} };
 }
 
-async function renderProfile(state: Partial<AppState>, picker: ImagePickerFakeAnswers = {}) {
+async function renderProfile(
+  state: Partial<AppState>,
+  picker: ImagePickerFakeAnswers = {},
+  answer: (request: RecordedRequest) => FakeAnswer = route,
+) {
   resetDataLayer();
   const fake = installImagePickerFake(picker);
-  const { fetch, requests } = createFakeFetch(route);
+  const { fetch, requests } = createFakeFetch(answer);
   const appState = fakeAppState(state);
   await render(<ProfileScreen />, {
     wrapper: shellWrapper({ client: testClient(fetch), appState }),
@@ -117,5 +121,34 @@ describe('ProfileScreen', () => {
     expect(
       screen.getByTestId('profile-avatar-edit').props.accessibilityState?.disabled,
     ).toBeFalsy();
+  });
+
+  it('keeps the description editor open with the typed text and shows the error toast when the save is refused', async () => {
+    // Only the toasts of this test: an earlier one may still be showing.
+    const earlier = [...getNotificationDispatcher().notifications];
+    let toasts: InAppNotification[] = [];
+    const stop = getNotificationDispatcher().subscribe((list) => {
+      toasts = list.filter((toast) => !earlier.includes(toast));
+    });
+    const refuseSaves = (request: RecordedRequest) =>
+      request.method === 'PUT'
+        ? {
+            status: 422,
+            body: { message: 'The description may not be greater than 2000 characters.' },
+          }
+        : route(request);
+    const { appState } = await renderProfile(
+      { currentUser: { ...anna, description: 'Sails.' } },
+      {},
+      refuseSaves,
+    );
+    await fireEvent.press(await screen.findByTestId('profile-description-edit'));
+    await fireEvent.changeText(screen.getByTestId('profile-description-input'), 'Runs far.');
+    await fireEvent.press(screen.getByTestId('profile-description-done'));
+    await act(async () => {});
+    stop();
+    expect(toasts.map((toast) => toast.data.type)).toEqual([TYPE_ERROR]);
+    expect(screen.getByTestId('profile-description-input').props.value).toBe('Runs far.');
+    expect(appState.setCurrentUser).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '../../api/types';
 import { renderInShell } from '../../app/testing/shell';
@@ -108,5 +108,26 @@ describe('description', () => {
     await fireEvent.press(screen.getByTestId('profile-description-done'));
     expect(onEdit).toHaveBeenCalledWith('');
     expect(onEdit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['is refused', () => Promise.reject(new Error('refused')), true],
+    ['resolves false', () => Promise.resolve(false), true],
+    ['succeeds', () => Promise.resolve(true), false],
+  ])('a save that %s leaves the editor open with the text: %p', async (_name, answer, open) => {
+    await renderInShell(
+      <DescriptionSection
+        description="Sails."
+        onEditDescription={answer}
+        isUpdatingDescription={false}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('profile-description-edit'));
+    await fireEvent.changeText(screen.getByTestId('profile-description-input'), 'Runs.');
+    await fireEvent.press(screen.getByTestId('profile-description-done'));
+    await act(async () => {});
+    expect(screen.queryByTestId('profile-description-input')?.props.value).toBe(
+      open ? 'Runs.' : undefined,
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { Trans, useTranslate } from '../../i18n';
 import {
@@ -11,12 +12,21 @@ import {
   Spinner,
   TextArea,
 } from '../../ui/kit';
+import { useTheme } from '../../ui/theme';
 
 export type DescriptionSectionProps = {
   description: string | null | undefined;
-  onEditDescription: (text: string) => void;
+  /**
+   * Saves the text. While a promise it gives back runs, the editor stays open;
+   * it closes when the promise resolves to anything but `false`, and after a
+   * failure it still holds the typed text.
+   */
+  onEditDescription: (text: string) => unknown;
   isUpdatingDescription: boolean;
 };
+
+const isPromise = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
 
 /** The user's own words about themselves, with an editor that saves on Done. */
 export function DescriptionSection({
@@ -25,14 +35,24 @@ export function DescriptionSection({
   isUpdatingDescription,
 }: DescriptionSectionProps) {
   const t = useTranslate();
+  const theme = useTheme();
   const [isEditing, setIsEditing] = useState(false);
   // Taken from the input once; Cancel puts it back.
   const [text, setText] = useState(description ?? '');
 
   const startEditing = () => setIsEditing(true);
   const done = () => {
-    setIsEditing(false);
-    onEditDescription(text);
+    const outcome = onEditDescription(text);
+    if (!isPromise(outcome)) {
+      setIsEditing(false);
+      return;
+    }
+    Promise.resolve(outcome).then(
+      (result) => {
+        if (result !== false) setIsEditing(false);
+      },
+      () => undefined,
+    );
   };
   const cancel = () => {
     setIsEditing(false);
@@ -46,19 +66,34 @@ export function DescriptionSection({
       </Heading>
       {isEditing ? (
         <Box>
-          <Box height={128}>
-            <TextArea
-              value={text}
-              onChangeText={setText}
-              bg="grey.1"
-              autoFocus
-              accessibilityLabel={t('Description')}
-              testID="profile-description-input"
-            />
-          </Box>
+          <TextArea
+            value={text}
+            onChangeText={setText}
+            bg="grey.1"
+            height={128}
+            autoFocus
+            accessibilityLabel={t('Description')}
+            testID="profile-description-input"
+          />
           <Box flexDirection="row" mt={5}>
             <Box flex={1} mr={3}>
-              <Button onPress={done} testID="profile-description-done">
+              <Button
+                onPress={done}
+                isLoading={isUpdatingDescription}
+                accessibilityRole="button"
+                accessibilityState={{
+                  busy: isUpdatingDescription,
+                  disabled: isUpdatingDescription,
+                }}
+                testID="profile-description-done"
+              >
+                {isUpdatingDescription ? (
+                  <ActivityIndicator
+                    size="small"
+                    color={theme.colors.white}
+                    style={{ marginRight: 10 }}
+                  />
+                ) : null}
                 <ButtonText variant={1} color="white">
                   <Trans id="Done" />
                 </ButtonText>

@@ -1,5 +1,6 @@
 import type { FileRecord } from '../../api/types';
 import { Trans, useTranslate } from '../../i18n';
+import { joinIsolated } from '../../i18n/bidi';
 import { LineIcon } from '../../ui/icons';
 import { AVATAR_SIZE_LARGE, Box, Button, PromptCard, Title, UserAvatar } from '../../ui/kit';
 import { PROFILE_AVATAR_OVERLAP } from '../ProfileLayout';
@@ -42,6 +43,7 @@ export function ProfileAvatar({
             size="large"
             backupIcon="image"
             loading={isUploadingAvatar}
+            ownPicture
             borderWidth={4}
             borderColor="white"
             borderRadius={6}
@@ -68,7 +70,7 @@ export function ProfileAvatar({
         </Button>
       </Box>
       <Title variant={2} textAlign="center" mt={6} testID="profile-name">
-        {`${firstName ?? ''} ${lastName ?? ''}`.trim()}
+        {joinIsolated([firstName, lastName], ' ')}
       </Title>
       {picture ? null : (
         <Box width="100%" mt={7}>

@@ -56,7 +56,11 @@ describe('ToolsScreen', () => {
 
   it.each([
     ['an empty list', { body: { data: [] } }, "You don't have any tools yet."],
-    ['a failed read', { status: 500, body: { message: 'Boom' } }, /status 500/],
+    [
+      'a failed read',
+      { status: 500, body: { message: 'Boom' } },
+      'Something went wrong, please try again later.',
+    ],
   ])('shows the right state for %s', async (_case, answer, text) => {
     await renderTools(() => answer);
     expect(await screen.findByText(text)).toBeTruthy();

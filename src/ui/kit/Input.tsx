@@ -1,7 +1,8 @@
 import type { ComponentRef, Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { useStyledProps, useTheme } from '../theme';
+import { useStyledProps } from '../theme';
+import { PLACEHOLDER_COLOR } from './placeholderColor';
 import { INPUT_GROUPS, type InputStyleInputs } from './styleGroups';
 
 export type InputProps = Omit<TextInputProps, keyof InputStyleInputs> &
@@ -15,12 +16,11 @@ export type InputProps = Omit<TextInputProps, keyof InputStyleInputs> &
  * the placeholder's muted colour, so that an empty field never reads as filled.
  */
 export function Input(props: InputProps) {
-  const { colors } = useTheme();
   const { style, rest } = useStyledProps(props, { groups: INPUT_GROUPS });
   return (
     <TextInput
       {...rest}
-      placeholderTextColor={rest.placeholderTextColor ?? colors.textLight}
+      placeholderTextColor={rest.placeholderTextColor ?? PLACEHOLDER_COLOR}
       style={style}
     />
   );

@@ -1,8 +1,9 @@
 import type { ComponentRef, Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { useStyledProps, useTheme } from '../theme';
+import { useStyledProps } from '../theme';
 import { useFieldFocus } from './fieldFocus';
+import { PLACEHOLDER_COLOR } from './placeholderColor';
 import { INPUT_GROUPS, type InputStyleInputs } from './styleGroups';
 
 export type InputProps = Omit<TextInputProps, keyof InputStyleInputs> &
@@ -15,10 +16,9 @@ export type InputProps = Omit<TextInputProps, keyof InputStyleInputs> &
  * The platform text input with theme-scale style inputs. In place of the
  * browser's outline it rings itself in the theme colour while focused; a field
  * that draws the ring around itself turns this one off through `style`. The
- * placeholder takes the muted text colour unless the caller gives one.
+ * placeholder takes the muted placeholder colour unless the caller gives one.
  */
 export function Input({ onFocus, onBlur, style, ...props }: InputProps) {
-  const { colors } = useTheme();
   const focus = useFieldFocus({ onFocus, onBlur });
   const { style: resolved, rest } = useStyledProps(
     { ...props, style: [focus.inputStyle, focus.fieldStyle, style] },
@@ -27,7 +27,7 @@ export function Input({ onFocus, onBlur, style, ...props }: InputProps) {
   return (
     <TextInput
       {...rest}
-      placeholderTextColor={rest.placeholderTextColor ?? colors.textLight}
+      placeholderTextColor={rest.placeholderTextColor ?? PLACEHOLDER_COLOR}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}
       style={resolved}

@@ -6,6 +6,7 @@ import { useTranslate } from '../../i18n/translation';
 import { LineIcon } from '../icons';
 import { resolveInputs, useStyledProps, useTheme } from '../theme';
 import { CachedImage } from './cachedImage';
+import { drawableSource } from './drawable';
 import { BOX_GROUPS, type BoxStyleInputs } from './styleGroups';
 import { Paragraph } from './texts';
 
@@ -26,7 +27,13 @@ const CONTENT_FIT = {
 } as const satisfies Record<ImageResizeMode, ImageProps['contentFit']>;
 
 /** A cached remote image that turns into a grey "could not be loaded" tile when it fails. */
-export function RemoteImage({ resizeMode, contentFit, onError, ...props }: RemoteImageProps) {
+export function RemoteImage({
+  resizeMode,
+  contentFit,
+  onError,
+  source,
+  ...props
+}: RemoteImageProps) {
   const theme = useTheme();
   const [failed, setFailed] = useState(false);
   const { style, rest } = useStyledProps(props, { groups: BOX_GROUPS });
@@ -51,6 +58,7 @@ export function RemoteImage({ resizeMode, contentFit, onError, ...props }: Remot
   return (
     <CachedImage
       {...rest}
+      source={drawableSource(source)}
       contentFit={contentFit ?? (resizeMode ? CONTENT_FIT[resizeMode] : undefined)}
       onError={onError ?? (() => setFailed(true))}
       style={style as ImageStyle}

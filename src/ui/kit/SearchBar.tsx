@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { useTranslate } from '../../i18n';
+import { useTranslate } from '../../i18n/translation';
 import { Box, type BoxProps } from './Box';
 import { Button } from './Button';
 import { definedProps } from './definedProps';

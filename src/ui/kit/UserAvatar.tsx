@@ -6,6 +6,7 @@ import { useTranslate } from '../../i18n/translation';
 import { showAlert } from '../../platform/alert';
 import { LineIcon, type IconSizeName, type LineIconName } from '../icons';
 import { Box, type BoxProps } from './Box';
+import { httpUri } from './httpUri';
 import { RemoteImage } from './RemoteImage';
 import { Spinner, type SpinnerVariant } from './Spinner';
 
@@ -30,20 +31,30 @@ export const avatarSizes: readonly AvatarSizeEntry[] = [
     edge: AVATAR_SIZE_SMALL,
     rendition: 'thumb',
     iconSize: 'default',
-    spinnerVariant: 'normal',
+    // The loading dots stay inside the round tile.
+    spinnerVariant: 'extraSmall',
   },
   {
     size: 'large',
     edge: AVATAR_SIZE_LARGE,
     rendition: 'regular',
     iconSize: 'largest',
-    spinnerVariant: 'extraLarge',
+    spinnerVariant: 'large',
   },
 ];
 
 /** Failed loads after which the avatar stops retrying. */
 const MAX_RELOADS = 5;
 const RELOAD_DELAY_MS = 1000;
+
+/**
+ * The address when the page may load it (a web address by the media rule, or
+ * an inline picture); anything else is never asked for: the backup icon shows.
+ */
+function pictureUri(address: unknown): string | null {
+  if (typeof address === 'string' && /^(data|blob):/i.test(address)) return address;
+  return httpUri(address) ?? null;
+}
 
 /** The part of an avatar record the avatar reads. */
 export type AvatarRecord = { sizes?: FileSizes | null };
@@ -55,17 +66,24 @@ export type UserAvatarProps = Omit<BoxProps, 'children'> & {
   size?: AvatarSize;
   /** Shown when there is no picture. */
   backupIcon?: LineIconName;
+  /**
+   * The signed-in user's own picture (top bar, profile page): only then does a
+   * picture that fails for good raise the alert, which speaks of uploading it.
+   */
+  ownPicture?: boolean;
 };
 
 /**
  * A user's round picture. A picture that fails is reloaded once a second;
- * after the sixth failure the backup icon stays and one alert tells the user.
+ * after the sixth failure the backup icon stays, and for the user's own
+ * picture one alert tells them.
  */
 export function UserAvatar({
   avatar = null,
   loading: callerLoading = false,
   size = 'small',
   backupIcon = 'user',
+  ownPicture = false,
   ...props
 }: UserAvatarProps) {
   const entry = avatarSizes.find(whereSize(size)) ?? avatarSizes[0];
@@ -78,7 +96,7 @@ export function UserAvatar({
   const translate = useTranslate();
 
   const gaveUp = failures > MAX_RELOADS;
-  const uri = avatar?.sizes?.[entry.rendition] ?? null;
+  const uri = pictureUri(avatar?.sizes?.[entry.rendition]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -89,14 +107,14 @@ export function UserAvatar({
   }, []);
 
   useEffect(() => {
-    if (!gaveUp || alerted.current) return;
+    if (!gaveUp || !ownPicture || alerted.current) return;
     alerted.current = true;
     showAlert(
       translate('Picture not uploaded'),
       translate('Something went wrong uploading your profile picture. Please try again later.'),
       [{ text: translate('Close'), style: 'cancel' }],
     );
-  }, [gaveUp, translate]);
+  }, [gaveUp, ownPicture, translate]);
 
   const onLoadStart = useCallback(() => {
     error.current = false;

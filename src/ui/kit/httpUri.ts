@@ -1,9 +1,14 @@
-/** The address when it is an absolute http(s) address, else undefined: server pictures load only from the web. */
-export function httpUri(value: unknown): string | undefined {
+import { isAllowedMediaOrigin } from '../../config/mediaOrigins';
+
+/**
+ * The address when it is an absolute secure web address, or a plain one on the
+ * API's own hosts, else undefined: server pictures load only from the web, and
+ * only from where the web page may load them.
+ */
+export function httpUri(value: unknown, apiRoot?: string): string | undefined {
   if (typeof value !== 'string') return undefined;
   try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:' ? value : undefined;
+    return isAllowedMediaOrigin(new URL(value), apiRoot) ? value : undefined;
   } catch {
     return undefined;
   }

@@ -3,6 +3,7 @@ import { Text, type TextProps } from 'react-native';
 
 import { useStyledProps, type StyleGroup, type VariantTable } from '../theme';
 import { Button, type ButtonVariant } from './Button';
+import { drawableChildren } from './drawable';
 import { TEXT_GROUPS, type TextStyleInputs } from './styleGroups';
 
 export type BaseTextProps = Omit<TextProps, keyof TextStyleInputs> &
@@ -13,7 +14,11 @@ export type BaseTextProps = Omit<TextProps, keyof TextStyleInputs> &
 /** A text styled by theme-scale inputs; sets nothing itself. */
 export function BaseText(props: BaseTextProps) {
   const { style, rest } = useStyledProps(props, { groups: TEXT_GROUPS });
-  return <Text {...rest} style={style} />;
+  return (
+    <Text {...rest} style={style}>
+      {drawableChildren(rest.children)}
+    </Text>
+  );
 }
 
 export const paragraphVariants = {
@@ -74,7 +79,11 @@ function useTextStyle<V extends VariantTable>(
 function textStyle<V extends VariantTable>(displayName: string, spec: TextStyleSpec<V>) {
   function TextStyle(props: VariantTextProps<V>) {
     const { style, rest } = useTextStyle(props, spec);
-    return <Text {...rest} style={style} />;
+    return (
+      <Text {...rest} style={style}>
+        {drawableChildren(rest.children)}
+      </Text>
+    );
   }
   TextStyle.displayName = displayName;
   return TextStyle;
@@ -125,7 +134,11 @@ const BUTTON_TEXT_SPEC: TextStyleSpec<typeof buttonTextVariants> = {
 /** A link-like text; with `onPress` the whole surrounding button is the pressable area. */
 export function ButtonText({ onPress, buttonVariant = 'unstyled', ...props }: ButtonTextProps) {
   const { style, rest } = useTextStyle(props, BUTTON_TEXT_SPEC);
-  const text = <Text {...rest} style={style} />;
+  const text = (
+    <Text {...rest} style={style}>
+      {drawableChildren(rest.children)}
+    </Text>
+  );
   if (!onPress) return text;
   return (
     <Button variant={buttonVariant} onPress={onPress}>

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { ColorValue, DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Theme } from './baseTheme';
+import { fontStack } from './fontStack';
 
 /** A scale index (number or its text), a named step, or a plain value. */
 export type ScaleValue = number | string;
@@ -403,8 +404,10 @@ export function resolveShadow(theme: Theme, value: unknown): unknown {
 }
 
 export function resolveFont(theme: Theme, value: unknown): unknown {
-  if (typeof value !== 'string' || !hasOwn(theme.fonts, value)) return value;
-  return (theme.fonts as Record<string, string>)[value];
+  if (typeof value !== 'string') return value;
+  return fontStack(
+    hasOwn(theme.fonts, value) ? (theme.fonts as Record<string, string>)[value] : value,
+  );
 }
 
 /** Width only: 0 to 1 is a share of the parent's width. */

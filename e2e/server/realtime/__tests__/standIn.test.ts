@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { CONTROL_HEADERS } from '../../controlHeader.ts';
 import type { StandIn } from '../../app.ts';
 import { start } from '../../__tests__/support.ts';
 import { channelClient, subscribed, subscriptionError } from './support.ts';
@@ -30,7 +31,7 @@ const client = () => channelClient(process.env.WEB_SOCKET_KEY || 'halvo-local-ke
 const control = (path: string, body: unknown) =>
   fetch(`http://127.0.0.1:${port}/__control/realtime/${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' },
     body: JSON.stringify(body),
   }).then((response) => response.json());
 

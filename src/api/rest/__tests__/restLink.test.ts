@@ -169,6 +169,15 @@ describe('REST transport', () => {
     expect(onServerUnavailable).not.toHaveBeenCalled();
   });
 
+  it.each([404, 403, 500])(
+    'fails a %i with no words of its own, so screens show their translated text',
+    async (status) => {
+      const { fetch } = createFakeFetch(() => ({ status, body: { message: 'Server words' } }));
+      const error = await fetchMe(testClient(fetch)).catch((failure: unknown) => failure);
+      expect(error).toMatchObject({ message: '', statusCode: status === 404 ? 422 : status });
+    },
+  );
+
   describe('picture upload', () => {
     const appended: [string, unknown][] = [];
     const RealFormData = global.FormData;

@@ -113,6 +113,29 @@ describe('RichTextBody', () => {
     expect(openUrl).toHaveBeenCalledWith('https://example.com/handbook');
   });
 
+  it('keeps the block spacing below the box of an unknown kind, as below a paragraph', async () => {
+    await draw([atomic({ type: 'Carousel' }), block('unstyled', 'After the box')]);
+    const box = StyleSheet.flatten(screen.getByTestId('atomic-unknown').props.style);
+    expect(box.marginBottom).toBe(baseTheme.space[3]);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['without a kind', {}],
+    ['a kind that is a record', { type: { name: 'Carousel' } }],
+    ['a kind that is a number', { type: 5 }],
+    ['a kind that is a list', { type: ['Carousel'] }],
+    ['an empty kind', { type: '  ' }],
+  ])('draws nothing for an atomic block whose data is %s', async (_case, data) => {
+    await draw([
+      block('atomic', ' ', { data: data as BodyBlock['data'] }),
+      block('unstyled', 'After'),
+    ]);
+    expect(screen.queryByTestId('atomic-unknown')).toBeNull();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(screen.getByText('After')).toBeTruthy();
+  });
+
   it('shows a closed notice for a survey of a message that takes no answers', async () => {
     await draw([atomic({ type: 'SurveyBlock', surveyId: 9 })], false);
     expect(screen.getByText('This survey is closed.')).toBeTruthy();

@@ -189,6 +189,42 @@ describe('splitStyleRanges', () => {
   });
 });
 
+describe('a link is drawn and pressable only with an address the app may hand on', () => {
+  const runsOf = (url: string) =>
+    buildTextRuns({
+      text: 'Visit page!',
+      inlineStyleRanges: [{ offset: 0, length: 11, style: 'BOLD' }],
+      entityRanges: [{ offset: 6, length: 5, key: 0 }],
+      entityMap: [link(url)],
+    });
+  const isLinkRun = (run: TextRun) =>
+    run.kind === 'styled' && ([] as unknown[]).concat(run.style ?? []).includes('link');
+
+  it.each<[string, boolean]>([
+    ['https://example.com/a', true],
+    ['HTTP://example.com', true],
+    ['mailto:hr@acme.example', true],
+    ['tel:+3212345678', true],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['  javascript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['vbscript:msgbox(1)', false],
+    ['/intranet/holidays', false],
+    ['holidays.html', false],
+    ['//evil.example/page', false],
+  ])('%s: a link %p', (url, live) => {
+    const runs = runsOf(url);
+    const page = runs.find((run) => run.text === 'page!');
+    expect(page !== undefined && isLinkRun(page)).toBe(live);
+    expect(runs.some((run) => run.kind === 'styled' && run.onPress !== undefined)).toBe(live);
+    // The text stays whole and keeps its other styles.
+    expect(runs.map((run) => run.text).join('')).toBe('Visit page!');
+    expect(page?.kind === 'styled' && ([] as unknown[]).concat(page.style ?? [])).toContain('bold');
+  });
+});
+
 describe('getItemOnPress', () => {
   beforeEach(() => jest.mocked(openUrl).mockClear());
 

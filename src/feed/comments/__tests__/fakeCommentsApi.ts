@@ -38,6 +38,7 @@ export function fakeCommentsApi({ comments = 0, ownComments = 0, userId = 1 } = 
     id,
     message_id: 4200 + id,
     title: 'Team update',
+    enable_comments: true,
     comments_count: store.filter((comment) => comment.message === id).length,
   });
   const page = (records: StoredComment[], url: URL, path: string) => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInShell } from '../../../app/testing/shell';
 import { EditCommentInput } from '../EditCommentInput';
@@ -55,6 +55,64 @@ describe('the comment inputs', () => {
       expect(onSubmitComment).toHaveBeenCalledWith('Nice one');
       expect(field(id).props.value).toBe('');
       expect(isExpanded(id)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['new', 'rejects', () => Promise.reject(new Error('refused')), false],
+    ['new', 'resolves false', () => Promise.resolve(false), false],
+    ['edit', 'rejects', () => Promise.reject(new Error('refused')), true],
+    ['edit', 'resolves false', () => Promise.resolve(false), true],
+  ] as const)(
+    'the %s field empties at once and, when the request %s, takes the text back (expanded: %p)',
+    async (kind, _outcome, answer, expandedAfter) => {
+      let settle: () => Promise<unknown> = () => Promise.resolve();
+      const { id, onSubmitComment } = await renderInput(kind);
+      onSubmitComment.mockImplementation(
+        () =>
+          new Promise((resolve, reject) => {
+            settle = () => answer().then(resolve, reject);
+          }),
+      );
+      await fireEvent(field(id), 'focus');
+      await fireEvent.changeText(field(id), 'Nice one');
+      await fireEvent.press(screen.getByTestId(`${id}-save`));
+      expect(field(id).props.value).toBe('');
+      await act(async () => {
+        await settle().catch(() => {});
+      });
+      expect(field(id).props.value).toBe('Nice one');
+      expect(isExpanded(id)).toBe(expandedAfter);
+    },
+  );
+
+  it('a text typed while a failed comment was on its way stays, after the one put back', async () => {
+    let fail: () => void = () => {};
+    const { id, onSubmitComment } = await renderInput('new');
+    onSubmitComment.mockImplementation(
+      () =>
+        new Promise<boolean>((resolve) => {
+          fail = () => resolve(false);
+        }),
+    );
+    await fireEvent(field(id), 'focus');
+    await fireEvent.changeText(field(id), 'First');
+    await fireEvent.press(screen.getByTestId(`${id}-save`));
+    await fireEvent.changeText(field(id), 'Second');
+    await act(async () => fail());
+    expect(field(id).props.value).toBe('First\nSecond');
+  });
+
+  it.each(['new', 'edit'] as const)(
+    'the %s field stays empty when the request succeeds',
+    async (kind) => {
+      const { id, onSubmitComment } = await renderInput(kind);
+      onSubmitComment.mockResolvedValue(true);
+      await fireEvent(field(id), 'focus');
+      await fireEvent.changeText(field(id), 'Nice one');
+      await fireEvent.press(screen.getByTestId(`${id}-save`));
+      await act(async () => {});
+      expect(field(id).props.value).toBe('');
     },
   );
 

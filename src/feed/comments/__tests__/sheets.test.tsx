@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInShell } from '../../../app/testing/shell';
 import { CommentActionSheet } from '../CommentActionSheet';
@@ -62,4 +62,49 @@ describe('the comment sheet', () => {
     await fireEvent.press(screen.getByText('Go to message details'));
     expect(onNavigateToMessage).toHaveBeenCalledWith(message);
   });
+
+  it.each(['comments', 'my comments'] as const)(
+    'the %s sheet keeps its items while it slides out after the screen let go of the comment',
+    async (kind) => {
+      jest.useFakeTimers();
+      try {
+        const own = { ...comment(false), userMessage: { id: 7, title: 'Team update' } };
+        const sheet = (isOpen: boolean) =>
+          kind === 'comments' ? (
+            <CommentActionSheet
+              comment={isOpen ? own : undefined}
+              isOpen={isOpen}
+              isEditable={isOpen}
+              onClose={jest.fn()}
+              onCheerComment={jest.fn()}
+              onEditComment={jest.fn()}
+              onDeleteComment={jest.fn()}
+            />
+          ) : (
+            <UserCommentActionSheet
+              comment={isOpen ? own : undefined}
+              isOpen={isOpen}
+              onClose={jest.fn()}
+              onNavigateToMessage={jest.fn()}
+              onCheerComment={jest.fn()}
+              onEditComment={jest.fn()}
+              onDeleteComment={jest.fn()}
+            />
+          );
+        const { rerender } = await renderInShell(sheet(true));
+        await act(async () => {
+          jest.runAllTimers();
+        });
+        await rerender(sheet(false));
+        expect(screen.getByText('Edit comment')).toBeTruthy();
+        expect(screen.getByText('Delete comment')).toBeTruthy();
+        await act(async () => {
+          jest.runAllTimers();
+        });
+        expect(screen.queryByText('Edit comment')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

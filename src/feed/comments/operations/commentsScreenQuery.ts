@@ -21,7 +21,10 @@ export type CommentsScreenVariables = {
 };
 
 /** The message fields the comments screen reads. */
-export type CommentsMessage = Pick<UserMessage, 'id' | 'messageId' | 'commentsCount'> & {
+export type CommentsMessage = Pick<
+  UserMessage,
+  'id' | 'messageId' | 'commentsCount' | 'enableComments'
+> & {
   __typename?: 'UserMessage';
 };
 
@@ -48,6 +51,7 @@ export const COMMENTS_SCREEN_QUERY: TypedDocumentNode<
       id
       messageId
       commentsCount
+      enableComments
     }
   }
   ${COMMENT_LIST_ITEM_FRAGMENT}

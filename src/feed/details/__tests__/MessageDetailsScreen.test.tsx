@@ -177,7 +177,8 @@ describe('MessageDetailsScreen', () => {
   it('shows Back and the error, without the header, when the message cannot be loaded', async () => {
     const setup = await openDetails({ message: { id: 7 } }, notFound);
     await setup.endTransition();
-    expect(await screen.findByText(/The API answered with status/)).toBeTruthy();
+    expect(await screen.findByText('Something went wrong, please try again later.')).toBeTruthy();
+    expect(screen.queryByText(/status \d{3}/)).toBeNull();
     expect(screen.queryByTestId('details-header')).toBeNull();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(setup.navigation.goBack).toHaveBeenCalled();

@@ -53,6 +53,11 @@ describe('safe download file name', () => {
     ['no name and no segment give "download"', null, 'https://files.example.com/', 'download'],
     ['an address segment of dots is not used', '', 'https://x.example/..%2F..', 'download'],
     ['no extension on the address adds none', 'notes', 'https://x.example/get?id=1', 'notes'],
+    ['a right-to-left override goes', 'evil\u202efdp.exe', uri, 'evilfdp.exe.pdf'],
+    ['embeddings and marks go', '\u202bPlan\u202c\u200f', uri, 'Plan.pdf'],
+    ['isolates go', '\u2067Plan\u2069 \u2066B\u2069', uri, 'Plan B.pdf'],
+    ['zero-width characters go', 'Pl\u200ban\u200c\u200d\u2060\ufeff', uri, 'Plan.pdf'],
+    ['they go from the address too', '', 'https://x.example/evil%E2%80%AEfdp.exe', 'evilfdp.exe'],
   ])('%s', (_, name, address, expected) => {
     expect(safeDownloadFileName(name, address)).toBe(expected);
   });

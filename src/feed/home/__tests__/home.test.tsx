@@ -126,4 +126,16 @@ describe('Home parts', () => {
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
   });
+
+  it("fetches the banner and the first card's picture at once, at high priority", async () => {
+    await renderHome({ currentCompany: company as Company });
+    const banner = screen.getByTestId('company-banner');
+    expect([banner.props.loading, banner.props.priority]).toEqual(['eager', 'high']);
+    const pictures = screen.getAllByTestId('featured-image-picture');
+    expect(pictures.length).toBeGreaterThan(1);
+    expect(pictures.map((picture) => picture.props.priority)).toEqual([
+      'high',
+      ...pictures.slice(1).map(() => 'normal'),
+    ]);
+  });
 });

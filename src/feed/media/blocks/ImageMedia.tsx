@@ -46,6 +46,7 @@ export function ImageMedia({ media, index, size, imagesList, onOpenMedia }: Imag
           width="100%"
           height="100%"
           borderRadius={size === 'expand' ? 0 : 1}
+          testID="media-picture"
           onLoad={(event: ImageLoadEventData) =>
             onNaturalSize(event.source.width, event.source.height)
           }

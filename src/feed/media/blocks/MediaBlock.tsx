@@ -1,5 +1,5 @@
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { useMediaItemQuery } from '../../../api/operations/mediaItemQuery';
 import { useMessageMediaItemsQuery } from '../../../api/operations/messageMediaItemsQuery';
@@ -8,6 +8,7 @@ import { errorMessage, useNotifications } from '../../../app/toasts';
 import { Box, LoadingRow } from '../../../ui/kit';
 import { downloadFile } from '../../files';
 import { getMediaTypeGroup } from '../fileTypeGroup';
+import { preloadGalleryPager } from '../viewer/galleryPagerChunk';
 import type { MediaSize } from './getImageDimensions';
 import { MediaBlockContent } from './MediaBlockContent';
 import { MediaNotFound } from './MediaNotFound';
@@ -34,6 +35,11 @@ export function MediaBlock({ mediaItemId, size }: MediaBlockProps) {
   const list = useMessageMediaItemsQuery(messageId);
   const { dispatchError } = useNotifications();
   const [isDownloading, setIsDownloading] = useState(false);
+  // Media items are mostly pictures, which open the gallery: its code is fetched
+  // while the message is read, not waiting for the item's kind (a round trip later).
+  useEffect(() => {
+    preloadGalleryPager();
+  }, []);
 
   if (!item.error && !item.isFetching && item.mediaItem && item.mediaItem.id === null) return null;
 

@@ -20,8 +20,6 @@ export function VideoMedia({ media, size, onOpenMedia }: VideoMediaProps) {
       alignSelf="center"
       width={drawn.width}
       height={drawn.height}
-      alignItems="center"
-      justifyContent="center"
       onPress={() => onOpenMedia([media])}
       accessibilityRole="button"
       accessibilityLabel={media.name ?? undefined}
@@ -30,26 +28,36 @@ export function VideoMedia({ media, size, onOpenMedia }: VideoMediaProps) {
       {thumbnail ? (
         <RemoteImage
           source={{ uri: thumbnail }}
-          position="absolute"
-          top={0}
-          left={0}
           width="100%"
           height="100%"
           borderRadius={size === 'expand' ? 0 : 1}
+          testID="media-picture"
           onLoad={(event: ImageLoadEventData) =>
             onNaturalSize(event.source.width, event.source.height)
           }
         />
       ) : null}
+      {/* Offsets of the step "none": the scale's 0 is 2 px. */}
       <Box
-        width={40}
-        height={40}
-        bg="primary"
-        borderRadius={2}
+        position="absolute"
+        top="none"
+        right="none"
+        bottom="none"
+        left="none"
         alignItems="center"
         justifyContent="center"
+        pointerEvents="none"
       >
-        <LineIcon name="play" color="white" size="larger" />
+        <Box
+          width={40}
+          height={40}
+          bg="primary"
+          borderRadius={2}
+          alignItems="center"
+          justifyContent="center"
+        >
+          <LineIcon name="play" color="white" size="larger" />
+        </Box>
       </Box>
     </Button>
   );

@@ -59,6 +59,9 @@ function ClipPlayer({
   const [state, setState] = useState<PlayerState>(() =>
     safeUri ? INITIAL : { ...INITIAL, loading: false },
   );
+  // While the thumb is dragged the bar keeps the value it had, so progress cannot pull it back.
+  const [heldValue, setHeldValue] = useState<number | null>(null);
+  const shownTime = heldValue ?? state.currentTime;
   const engine = useRef<AudioEngine | null>(null);
 
   useEffect(() => {
@@ -88,7 +91,12 @@ function ClipPlayer({
     setState((current) => ({ ...current, paused: !current.paused }));
   }, [state.currentTime, state.paused]);
 
+  const onScrubStart = useCallback(() => {
+    setHeldValue((held) => held ?? state.currentTime);
+  }, [state.currentTime]);
+
   const onSeek = useCallback((value: number) => {
+    setHeldValue(null);
     setState((current) => ({ ...current, currentTime: value }));
     engine.current?.seekTo(value).catch(() => undefined);
   }, []);
@@ -129,16 +137,17 @@ function ClipPlayer({
             <Suspense fallback={null}>
               <Slider
                 style={{ width: '100%', height: 40 }}
-                value={state.currentTime}
+                value={shownTime}
                 minimumValue={0}
                 maximumValue={state.duration > 0 ? state.duration : 1}
                 minimumTrackTintColor={colorPrimary}
                 maximumTrackTintColor={theme.colors.grey[5]}
                 thumbTintColor={colorPrimary}
+                onSlidingStart={onScrubStart}
                 onSlidingComplete={onSeek}
                 aria-valuemin={0}
                 aria-valuemax={Math.round(state.duration)}
-                aria-valuenow={Math.round(state.currentTime * 10) / 10}
+                aria-valuenow={Math.round(shownTime * 10) / 10}
                 testID="audio-scrub"
               />
             </Suspense>

@@ -1,4 +1,5 @@
 import type { FileRecord } from '../../../api/types';
+import { isolateText } from '../../../i18n/bidi';
 import { Box, Heading, ScreenLayout } from '../../../ui/kit';
 import { AudioPlayer } from './AudioPlayer';
 import { MediaHeader } from './MediaHeader';
@@ -16,7 +17,7 @@ export function AudioViewer({ audioFile, onOpenMenu, onClose }: AudioViewerProps
       <MediaHeader onOpenMenu={onOpenMenu} onClose={onClose} />
       <Box flex={1} alignItems="center" justifyContent="center">
         <Heading variant={2} color="white" textAlign="center" mb={6} px={5}>
-          {audioFile.fileName ?? ''}
+          {isolateText(audioFile.fileName)}
         </Heading>
         <AudioPlayer uri={audioFile.sizes?.full} />
       </Box>

@@ -9,43 +9,17 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { LoadingRow, RemoteImage } from '../../../ui/kit';
+import { GalleryPage } from './GalleryPage';
+import {
+  CLOSE_DISTANCE,
+  DOUBLE_TAP_SCALE,
+  FLING_VELOCITY,
+  MAX_SCALE,
+  PAGE_SWIPE_SHARE,
+  type GalleryPagerProps,
+} from './galleryPagerTypes';
 
-export type GalleryPagerProps = {
-  /** One address per picture; null where the item has none that may be shown. */
-  uris: readonly (string | null)[];
-  index: number;
-  onIndexChange: (index: number) => void;
-  /** A swipe down on a picture that is not zoomed in. */
-  onClose: () => void;
-};
-
-const MAX_SCALE = 4;
-const DOUBLE_TAP_SCALE = 2.5;
-const PAGE_SWIPE_SHARE = 0.2;
-const FLING_VELOCITY = 600;
-const CLOSE_DISTANCE = 120;
 const SPRING = { damping: 20, stiffness: 180, mass: 0.6 };
-
-function Page({ uri, width }: { uri: string | null; width: number }) {
-  const [loading, setLoading] = useState(uri !== null);
-  return (
-    // The picture never takes the pointer: a browser would start dragging the image itself.
-    <View style={[styles.page, { width }]} pointerEvents="none">
-      {uri ? (
-        <RemoteImage
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="contain"
-          onLoad={() => setLoading(false)}
-          testID="gallery-image"
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
-      {loading ? <LoadingRow position="absolute" top="50%" left={0} right={0} /> : null}
-    </View>
-  );
-}
 
 /**
  * The swipeable, zoomable row of pictures: swipe sideways to page, pinch or
@@ -160,7 +134,7 @@ export default function GalleryPager({ uris, index, onIndexChange, onClose }: Ga
               {uris.map((uri, position) => {
                 const near = Math.abs(position - index) <= 1;
                 if (!near) return <View key={position} style={{ width }} />;
-                const content = <Page uri={uri} width={width} />;
+                const content = <GalleryPage uri={uri} width={width} />;
                 return position === index ? (
                   <Animated.View key={position} style={[{ width }, zoomStyle]}>
                     {content}
@@ -182,5 +156,4 @@ export default function GalleryPager({ uris, index, onIndexChange, onClose }: Ga
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden', backgroundColor: 'transparent' },
   row: { flex: 1, flexDirection: 'row' },
-  page: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

@@ -5,10 +5,11 @@ import type { FileRecord } from '../../../api/types';
 import { Box, LoadingRow, ScreenLayout } from '../../../ui/kit';
 import { safeMediaUri } from '../safeUri';
 import { clampIndex } from './chooseMediaView';
+import { loadGalleryPager } from './galleryPagerChunk';
 import { MediaHeader } from './MediaHeader';
 
-// Gestures and animation load with the first gallery, not at start.
-const GalleryPager = lazy(() => import('./GalleryPager'));
+// Gestures and animation load ahead of the first gallery (see galleryPagerChunk), not at start.
+const GalleryPager = lazy(loadGalleryPager);
 
 export type ImageGalleryProps = {
   index: number;

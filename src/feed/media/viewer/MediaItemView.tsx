@@ -61,6 +61,7 @@ export function MediaItemView({
         <WebViewer
           uri={uri}
           name={item.name ?? item.fileName}
+          fileName={item.fileName}
           onOpenMenu={openMenu}
           onClose={onClose}
         />

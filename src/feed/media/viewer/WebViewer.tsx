@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { openUrl } from '../../../app/navigation/links';
+import { handFileOver } from '../../../platform/download';
 import { LoadingRow, ScreenLayout } from '../../../ui/kit';
 import { MediaHeader } from './MediaHeader';
 
@@ -11,21 +11,19 @@ export type WebViewerProps = {
   uri: string;
   /** The document's name, shown where the page itself cannot be. */
   name?: string | null;
+  /** The stored file name, which the file takes when it is handed over. */
+  fileName?: string | null;
   onOpenMenu: () => void;
   onClose: () => void;
 };
 
-const openLink = (url: string) => {
-  openUrl(url).catch(() => undefined);
-};
-
 /** Any other document, shown in a web view under the header. */
-export function WebViewer({ uri, name, onOpenMenu, onClose }: WebViewerProps) {
+export function WebViewer({ uri, name, fileName, onOpenMenu, onClose }: WebViewerProps) {
   return (
     <ScreenLayout bg="grey.9" testID="web-viewer">
       <MediaHeader onOpenMenu={onOpenMenu} onClose={onClose} pb={3} />
       <Suspense fallback={<LoadingRow flex={1} justifyContent="center" />}>
-        <DocumentWebView uri={uri} name={name} onOpenLink={openLink} />
+        <DocumentWebView uri={uri} name={name} fileName={fileName} onOpenFile={handFileOver} />
       </Suspense>
     </ScreenLayout>
   );

@@ -8,6 +8,8 @@ import {
   type RecordedRequest,
 } from '../../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../../api/testing/setup';
+import type { Company } from '../../../api/types';
+import { installCalendarFake } from '../../../platform/calendar/fake';
 import { MessageSurvey } from '../SurveyBlock';
 
 const RATING = {
@@ -29,12 +31,17 @@ const withAnswer = (value: number) => ({
   },
 });
 
-async function renderSurvey(route: (request: RecordedRequest) => FakeAnswer) {
+async function renderSurvey(
+  route: (request: RecordedRequest) => FakeAnswer,
+  { surveyId = 13, appState = fakeAppState() } = {},
+) {
   resetDataLayer();
   const { fetch, requests } = createFakeFetch(route);
   const client = testClient(fetch);
-  const wrapper = shellWrapper({ client, appState: fakeAppState() });
-  const view = await render(<MessageSurvey messageId={100013} surveyId={13} />, { wrapper });
+  const wrapper = shellWrapper({ client, appState });
+  const view = await render(<MessageSurvey messageId={100013} surveyId={surveyId} />, {
+    wrapper,
+  });
   return { requests, client, view };
 }
 
@@ -78,6 +85,27 @@ describe('a survey of a message', () => {
     await renderSurvey(() => ({ body: { data: withAnswer(2) } }));
     await screen.findByTestId('survey-status-published');
     expect(starStates()).toEqual([true, true, false, false, false]);
+  });
+
+  it('gives an invitation the id of its company, message and survey in the calendar', async () => {
+    const calendar = installCalendarFake();
+    try {
+      const invitation = {
+        id: 505,
+        type: 'rsvp',
+        content: { title: 'Breakfast', location: 'Canteen', dateTime: '2027-03-05T09:30:00' },
+        options: [{ label: 'Going', value: 'yes' }],
+        response: null,
+      };
+      const appState = fakeAppState({ currentCompany: { name: 'Acme', slug: 'acme' } as Company });
+      await renderSurvey(() => ({ body: { data: invitation } }), { surveyId: 505, appState });
+      await act(async () => fireEvent.press(await screen.findByTestId('rsvp-add-to-calendar')));
+      expect(calendar.events.map((event) => event.uid)).toEqual([
+        'survey-505-message-100013@acme.halvo.app',
+      ]);
+    } finally {
+      calendar.uninstall();
+    }
   });
 
   it.each([

@@ -24,7 +24,8 @@ async function renderChoice(selectedOption: PublishedOption | Record<string, nev
   return {
     onChange,
     unmount: () => rendered.unmount(),
-    rerender: (selected: PublishedOption) => rendered.rerender(view(selected)),
+    rerender: (selected: PublishedOption | Record<string, never>) =>
+      rendered.rerender(view(selected)),
   };
 }
 
@@ -113,6 +114,31 @@ describe('free-text rows', () => {
     await act(async () => await rerender([SOUP]));
     expect(field('other').props.value).toBe('abc');
     expect(isCurrent('soup')).toBe(true);
+  });
+
+  it.each([
+    ['an option', 'soup', [SOUP]],
+    ['a free-text row', 'other', [{ ...OTHER, answer: null }]],
+  ] as const)(
+    'a refused first answer on %s leaves no row current',
+    async (_name, value, shownWhileOut) => {
+      const { rerender } = await renderChoice();
+      await act(async () => fireEvent.press(screen.getByTestId(`survey-option-${value}`)));
+      await act(async () => await rerender(shownWhileOut));
+      expect(isCurrent(value)).toBe(true);
+      // The block goes back to no answer, as the server holds none.
+      await act(async () => await rerender({}));
+      expect(['soup', 'other', 'tip'].map(isCurrent)).toEqual([false, false, false]);
+    },
+  );
+
+  it('keeps a typed row current while its answer still waits to go out', async () => {
+    const { rerender } = await renderChoice([SOUP]);
+    await type('other', ['Pie'], 500);
+    // An earlier answer fails meanwhile and the block goes back to no answer.
+    await act(async () => await rerender({}));
+    expect(isCurrent('other')).toBe(true);
+    expect(field('other').props.value).toBe('Pie');
   });
 
   it('a choice made at once drops a typed answer still waiting', async () => {

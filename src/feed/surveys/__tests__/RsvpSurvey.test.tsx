@@ -4,9 +4,10 @@ import { fakeAppState, shellWrapper } from '../../../app/testing/shell';
 import { getNotificationDispatcher } from '../../../app/toasts';
 import { SUPPORTED_LANGUAGES, TYPE_ERROR } from '../../../api/constants';
 import { installCalendarFake, type CalendarFake } from '../../../platform/calendar/fake';
-import { calendarEvent, eventBadge } from '../eventDate';
+import { calendarEvent, eventBadge, eventUid } from '../eventDate';
 import { RsvpSurvey } from '../RsvpSurvey';
 import { RsvpSurveyContainer } from '../RsvpSurveyContainer';
+import { SurveyMessageContext } from '../surveyMessage';
 import type { Survey } from '../types';
 
 // The suite runs in Europe/Amsterdam (UTC+1 in March, UTC+2 in July).
@@ -20,6 +21,9 @@ const invitation = (content: Survey['content']): Survey => ({
     { label: 'Not going', value: 'no' },
   ],
 });
+
+const IDS = { company: 'acme', messageId: 100073, surveyId: 73 };
+const UID = 'survey-73-message-100073@acme.halvo.app';
 
 const kindInputs = {
   onChange: () => {},
@@ -82,8 +86,27 @@ describe('the calendar event', () => {
       '2027-03-05T22:30:00.000Z',
       '2027-03-05T23:30:00.000Z',
     ],
+    // The clocks go back at 03:00 summer time: 02:30 happens twice that night.
+    [
+      'the first 02:30 of the night the clocks go back',
+      '2027-10-31T02:30:00+02:00',
+      '2027-10-31T00:30:00.000Z',
+      '2027-10-31T01:30:00.000Z',
+    ],
+    [
+      'the second 02:30 of that night',
+      '2027-10-31T02:30:00+01:00',
+      '2027-10-31T01:30:00.000Z',
+      '2027-10-31T02:30:00.000Z',
+    ],
+    [
+      'the hour before the clocks go forward',
+      '2027-03-28T01:30:00+01:00',
+      '2027-03-28T00:30:00.000Z',
+      '2027-03-28T01:30:00.000Z',
+    ],
   ])('runs one hour in UTC: %s', (_name, dateTime, startDate, endDate) => {
-    expect(calendarEvent({ title: 'T', location: 'L', dateTime })).toMatchObject({
+    expect(calendarEvent({ title: 'T', location: 'L', dateTime }, IDS)).toMatchObject({
       startDate,
       endDate,
     });
@@ -95,13 +118,17 @@ describe('the calendar event', () => {
     ['no description', undefined, ''],
   ])('takes %s as notes', (_name, description, notes) => {
     expect(
-      calendarEvent({
-        title: 'Breakfast',
-        location: 'Canteen',
-        dateTime: '2027-03-05T09:30',
-        description,
-      }),
+      calendarEvent(
+        {
+          title: 'Breakfast',
+          location: 'Canteen',
+          dateTime: '2027-03-05T09:30',
+          description,
+        },
+        IDS,
+      ),
     ).toEqual({
+      uid: UID,
       title: 'Breakfast',
       location: 'Canteen',
       startDate: '2027-03-05T08:30:00.000Z',
@@ -118,16 +145,24 @@ describe('Add to calendar', () => {
   });
   afterEach(() => calendar.uninstall());
 
-  async function pressAdd(content: Survey['content']) {
+  async function pressAdd(content: Survey['content'], times = 1) {
     const wrapper = shellWrapper({ appState: fakeAppState() });
-    await render(<RsvpSurveyContainer survey={invitation(content)} {...kindInputs} />, { wrapper });
-    await act(async () => fireEvent.press(screen.getByTestId('rsvp-add-to-calendar')));
+    await render(
+      <SurveyMessageContext.Provider value={{ messageId: 100073, company: 'acme' }}>
+        <RsvpSurveyContainer survey={invitation(content)} {...kindInputs} />
+      </SurveyMessageContext.Provider>,
+      { wrapper },
+    );
+    for (let press = 0; press < times; press += 1) {
+      await act(async () => fireEvent.press(screen.getByTestId('rsvp-add-to-calendar')));
+    }
   }
 
   it('offers the event to the calendar', async () => {
     await pressAdd({ title: 'Breakfast', location: 'Canteen', dateTime: '2027-03-05T09:30:00' });
     expect(calendar.events).toEqual([
       {
+        uid: UID,
         title: 'Breakfast',
         location: 'Canteen',
         startDate: '2027-03-05T08:30:00.000Z',
@@ -135,6 +170,22 @@ describe('Add to calendar', () => {
         notes: '',
       },
     ]);
+  });
+
+  it('gives the same invitation added twice the same id, so a calendar keeps one event', async () => {
+    await pressAdd({ title: 'Breakfast', location: 'Canteen', dateTime: '2027-03-05T09:30:00' }, 2);
+    expect(calendar.events.map((event) => event.uid)).toEqual([UID, UID]);
+  });
+
+  it.each([
+    ['ids as the API gives them', IDS, UID],
+    [
+      'characters an id should not hold',
+      { company: 'ac me', messageId: '1/2', surveyId: '7@x' },
+      'survey-7%40x-message-1%2F2@ac%20me.halvo.app',
+    ],
+  ])('builds the event id from %s', (_name, ids, uid) => {
+    expect(eventUid(ids)).toBe(uid);
   });
 
   it('does nothing without a valid date', async () => {

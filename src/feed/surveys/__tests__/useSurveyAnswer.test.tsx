@@ -97,44 +97,69 @@ describe('the answer flow', () => {
   });
 
   it.each([
-    ['in order', [0, 1]],
-    ['the later first', [1, 0]],
-  ])(
-    'of two quick answers arriving %s, the later one is shown and stored',
-    async (_name, order) => {
+    // first answer, last answer, shown and stored at the end, toast
+    ['comes back', 'comes back', 4, 'thanks'],
+    ['fails', 'comes back', 4, 'thanks'],
+    ['comes back', 'fails', 2, 'error'],
+    ['fails', 'fails', null, 'error'],
+  ] as const)(
+    'choices made while one is out wait for it; first %s, last %s: ends on %s',
+    async (first, last, shownAfter, toast) => {
       const flow = await renderFlow(answered(null));
       await act(async () => {
         void flow.result.current.answer(option(2));
+        void flow.result.current.answer(option(3));
         void flow.result.current.answer(option(4));
       });
-      const surveys = [answered(option(2)), answered(option(4))];
-      await act(async () => flow.outcomes[order[0]].resolve(surveys[order[0]]));
+      // One request at a time; the choice shown is the last one pressed.
+      expect(flow.send.mock.calls).toEqual([[option(2)]]);
+      expect(flow.result.current.selection).toEqual(option(4));
+
+      await act(async () =>
+        first === 'fails'
+          ? flow.outcomes[0].reject(new Error('Server error.'))
+          : flow.outcomes[0].resolve(answered(option(2))),
+      );
+      // Only the latest waiting choice goes out, once the first has come back.
+      expect(flow.send.mock.calls).toEqual([[option(2)], [option(4)]]);
+      expect(flow.result.current.selection).toEqual(option(4));
       expect(flow.result.current.isPublishing).toBe(true);
-      await act(async () => flow.outcomes[order[1]].resolve(surveys[order[1]]));
+      expect(flow.store).not.toHaveBeenCalled();
+      expect(flow.onError).not.toHaveBeenCalled();
+
+      await act(async () =>
+        last === 'fails'
+          ? flow.outcomes[1].reject(new Error('Server error.'))
+          : flow.outcomes[1].resolve(answered(option(4))),
+      );
       await advance(600);
       expect(flow.result.current.isPublishing).toBe(false);
-      expect(flow.result.current.selection).toEqual(option(4));
-      expect(flow.store).toHaveBeenCalledTimes(1);
-      expect(flow.store).toHaveBeenLastCalledWith(surveys[1]);
-      expect(flow.onSuccess).toHaveBeenCalledTimes(1);
+      expect(flow.result.current.selection).toEqual(
+        shownAfter === null ? null : option(shownAfter),
+      );
+      if (shownAfter === null) expect(flow.store).not.toHaveBeenCalled();
+      else expect(flow.store.mock.calls).toEqual([[answered(option(shownAfter))]]);
+      expect(flow.onSuccess).toHaveBeenCalledTimes(toast === 'thanks' ? 1 : 0);
+      expect(flow.onError).toHaveBeenCalledTimes(toast === 'error' ? 1 : 0);
+      expect(flow.send).toHaveBeenCalledTimes(2);
     },
   );
 
-  it('goes back to an earlier answer that the server took when the later one fails', async () => {
+  it('sends a choice made after the last answer came back at once', async () => {
     const flow = await renderFlow(answered(null));
     await act(async () => {
       void flow.result.current.answer(option(2));
-      void flow.result.current.answer(option(4));
     });
-    await act(async () => flow.outcomes[1].reject(new Error('Server error.')));
-    expect(flow.result.current.selection).toBeNull();
-    expect(flow.result.current.isPublishing).toBe(true);
     await act(async () => flow.outcomes[0].resolve(answered(option(2))));
+    await act(async () => {
+      void flow.result.current.answer(option(5));
+    });
+    expect(flow.send.mock.calls).toEqual([[option(2)], [option(5)]]);
+    await act(async () => flow.outcomes[1].resolve(answered(option(5))));
     await advance(600);
-    expect(flow.result.current.selection).toEqual(option(2));
-    expect(flow.store).toHaveBeenCalledWith(answered(option(2)));
-    expect(flow.onError).toHaveBeenCalledTimes(1);
-    expect(flow.onSuccess).not.toHaveBeenCalled();
+    expect(flow.result.current.selection).toEqual(option(5));
+    expect(flow.result.current.isPublishing).toBe(false);
+    expect(flow.onSuccess).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -26,7 +26,7 @@ export const messages: Messages = {
   'Change permissions': 'Berechtigungen ändern',
   'Cheer this comment': 'Diesem Kommentar applaudieren',
   'Cheer this message': 'Dieser Nachricht applaudieren',
-  'Choose from library': 'Aus der Mediathek wählen',
+  'Choose from library': 'Aus der Fotomediathek wählen',
   Close: 'Schließen',
   Code: 'Code',
   Colleagues: 'Kollegen',

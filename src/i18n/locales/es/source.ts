@@ -27,7 +27,7 @@ export const source: SourceCatalog = {
   'Change permissions': 'Cambiar permisos',
   'Cheer this comment': 'Aplaudir este comentario',
   'Cheer this message': 'Aplaudir este mensaje',
-  'Choose from library': 'Elegir de la galería',
+  'Choose from library': 'Elegir de la fototeca',
   Close: 'Cerrar',
   Code: 'Código',
   Colleagues: 'Compañeros',
@@ -118,7 +118,7 @@ export const source: SourceCatalog = {
     'Algo ha salido mal al subir tu foto de perfil. Inténtalo de nuevo más tarde.',
   'Something went wrong, please try again later.':
     'Algo ha salido mal. Inténtalo de nuevo más tarde.',
-  Successful: 'Correcto',
+  Successful: 'Completado',
   'Take a photo': 'Hacer una foto',
   'Thanks for your feedback!': '¡Gracias por tu opinión!',
   'The app is currently not available.': 'La app no está disponible en este momento.',

@@ -10,7 +10,7 @@ export const messages: Messages = {
   'Allow us to access the calendar on this device. You can customize this by pressing the button below.':
     'Autorisez-nous à accéder au calendrier de cet appareil. Vous pouvez modifier ce réglage avec le bouton ci-dessous.',
   'Allow us to access the camera on this device. You can customize this by pressing the button below.':
-    'Autorisez-nous à accéder à la caméra de cet appareil. Vous pouvez modifier ce réglage avec le bouton ci-dessous.',
+    "Autorisez-nous à accéder à l'appareil photo. Vous pouvez modifier ce réglage avec le bouton ci-dessous.",
   'Allow us to send you push notifications. You can customize this by pressing the button below.':
     'Autorisez-nous à vous envoyer des notifications push. Vous pouvez modifier ce réglage avec le bouton ci-dessous.',
   'Are you sure you entered the right information?':
@@ -22,7 +22,7 @@ export const messages: Messages = {
   'Bookmark this message': 'Ajouter ce message aux favoris',
   Build: 'Build',
   Calendar: 'Calendrier',
-  Camera: 'Caméra',
+  Camera: 'Appareil photo',
   Cancel: 'Annuler',
   'Change permissions': 'Modifier les autorisations',
   'Cheer this comment': 'Applaudir ce commentaire',
@@ -82,7 +82,7 @@ export const messages: Messages = {
   Login: 'Se connecter',
   Logout: 'Se déconnecter',
   Messages: 'Messages',
-  'More actions': 'Plus d’actions',
+  'More actions': "Plus d'actions",
   'My comments': 'Mes commentaires',
   'My tools': 'Mes outils',
   New: 'Nouveaux',
@@ -102,7 +102,7 @@ export const messages: Messages = {
   'Our apologies for the inconvenience.': 'Veuillez nous excuser pour la gêne occasionnée.',
   Pause: 'Pause',
   Permissions: 'Autorisations',
-  'Picture not uploaded': 'Photo non envoyée',
+  'Picture not uploaded': 'Photo non importée',
   Play: 'Lire',
   'Play It Safe': 'Play It Safe',
   'Please come back later and maybe there will be new messages for you.':
@@ -131,7 +131,7 @@ export const messages: Messages = {
   'Share this message': 'Partager ce message',
   Sms: 'SMS',
   'Something went wrong uploading your profile picture. Please try again later.':
-    "Un problème est survenu lors de l'envoi de votre photo de profil. Veuillez réessayer plus tard.",
+    "Un problème est survenu lors de l'importation de votre photo de profil. Veuillez réessayer plus tard.",
   'Something went wrong, please try again later.':
     'Un problème est survenu. Veuillez réessayer plus tard.',
   Successful: 'Succès',
@@ -203,7 +203,7 @@ export const messages: Messages = {
   ],
   '{appName} will send you a push notification when new messages are available.': [
     ['appName'],
-    ' vous enverra une notification instantannée lorsque de nouveaux messages seront disponibles.',
+    ' vous enverra une notification instantanée lorsque de nouveaux messages seront disponibles.',
   ],
   '{appName} will send you an email when new messages are available.': [
     ['appName'],

@@ -27,7 +27,7 @@ export const source: SourceCatalog = {
   'Change permissions': 'Modifica autorizzazioni',
   'Cheer this comment': 'Applaudi questo commento',
   'Cheer this message': 'Applaudi questo messaggio',
-  'Choose from library': 'Scegli dalla libreria',
+  'Choose from library': 'Scegli dalla libreria foto',
   Close: 'Chiudi',
   Code: 'Codice',
   Colleagues: 'Colleghi',

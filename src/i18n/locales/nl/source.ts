@@ -28,7 +28,7 @@ export const source: SourceCatalog = {
   'Change permissions': 'Toestemmingen wijzigen',
   'Cheer this comment': 'Applaus geven voor deze reactie',
   'Cheer this message': 'Applaus geven voor dit bericht',
-  'Choose from library': 'Kiezen uit bibliotheek',
+  'Choose from library': 'Kiezen uit fotobibliotheek',
   Close: 'Sluiten',
   Code: 'Code',
   Colleagues: "Collega's",

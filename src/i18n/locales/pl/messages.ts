@@ -4,7 +4,7 @@ import type { Messages } from '@lingui/core';
 export const messages: Messages = {
   Add: 'Dodaj',
   'Add to calendar': 'Dodaj do kalendarza',
-  'All unread messages': 'Wszystkie nieprzeczytane wiadomości',
+  'All unread messages': 'Nieprzeczytane wiadomości',
   'Allow us to access files on this device. You can customize this by pressing the button below.':
     'Zezwól nam na dostęp do plików na tym urządzeniu. Możesz to zmienić, naciskając przycisk poniżej.',
   'Allow us to access the calendar on this device. You can customize this by pressing the button below.':
@@ -29,7 +29,7 @@ export const messages: Messages = {
   'Choose from library': 'Wybierz z biblioteki',
   Close: 'Zamknij',
   Code: 'Kod',
-  Colleagues: 'Współpracownicy',
+  Colleagues: 'Zespół',
   Comments: 'Komentarze',
   'Contact Information': 'Dane kontaktowe',
   Delete: 'Usuń',
@@ -64,9 +64,9 @@ export const messages: Messages = {
   'Hi {firstName}, you have {unreadCount} unread messages.': [
     'Witaj ',
     ['firstName'],
-    ', masz ',
+    ', liczba nieprzeczytanych wiadomości: ',
     ['unreadCount'],
-    ' nieprzeczytanych wiadomości.',
+    '.',
   ],
   Home: 'Start',
   'How would you like to receive news from {appName}?': [
@@ -81,7 +81,7 @@ export const messages: Messages = {
   Login: 'Login',
   Logout: 'Wyloguj',
   Messages: 'Wiadomości',
-  'More actions': 'Więcej działań',
+  'More actions': 'Więcej opcji',
   'My comments': 'Moje komentarze',
   'My tools': 'My tools',
   New: 'Nowe',

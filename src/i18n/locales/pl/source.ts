@@ -4,7 +4,7 @@ import type { SourceCatalog } from '../types';
 export const source: SourceCatalog = {
   Add: 'Dodaj',
   'Add to calendar': 'Dodaj do kalendarza',
-  'All unread messages': 'Wszystkie nieprzeczytane wiadomości',
+  'All unread messages': 'Nieprzeczytane wiadomości',
   'Allow us to access files on this device. You can customize this by pressing the button below.':
     'Zezwól nam na dostęp do plików na tym urządzeniu. Możesz to zmienić, naciskając przycisk poniżej.',
   'Allow us to access the calendar on this device. You can customize this by pressing the button below.':
@@ -29,7 +29,7 @@ export const source: SourceCatalog = {
   'Choose from library': 'Wybierz z biblioteki',
   Close: 'Zamknij',
   Code: 'Kod',
-  Colleagues: 'Współpracownicy',
+  Colleagues: 'Zespół',
   Comments: 'Komentarze',
   'Contact Information': 'Dane kontaktowe',
   Delete: 'Usuń',
@@ -56,7 +56,7 @@ export const source: SourceCatalog = {
   'Hi {firstName}, you have no unread messages.':
     'Witaj {firstName}, nie masz żadnych nieprzeczytanych wiadomości.',
   'Hi {firstName}, you have {unreadCount} unread messages.':
-    'Witaj {firstName}, masz {unreadCount} nieprzeczytanych wiadomości.',
+    'Witaj {firstName}, liczba nieprzeczytanych wiadomości: {unreadCount}.',
   Home: 'Start',
   'How would you like to receive news from {appName}?':
     'W jaki sposób chcesz otrzymywać wiadomości od {appName}?',
@@ -67,7 +67,7 @@ export const source: SourceCatalog = {
   Login: 'Login',
   Logout: 'Wyloguj',
   Messages: 'Wiadomości',
-  'More actions': 'Więcej działań',
+  'More actions': 'Więcej opcji',
   'My comments': 'Moje komentarze',
   'My tools': 'My tools',
   New: 'Nowe',

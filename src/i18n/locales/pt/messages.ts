@@ -28,7 +28,7 @@ export const messages: Messages = {
   'Change permissions': 'Alterar permissões',
   'Cheer this comment': 'Aplaudir este comentário',
   'Cheer this message': 'Aplaudir esta mensagem',
-  'Choose from library': 'Escolher da biblioteca',
+  'Choose from library': 'Escolher da fototeca',
   Close: 'Fechar',
   Code: 'Código',
   Colleagues: 'Colegas',

@@ -1,6 +1,7 @@
 import { buildIcsEvent, escapeIcsText, foldIcsLine, icsFileName } from '../ics';
 
 const EVENT = {
+  uid: 'abc@halvo.app',
   title: 'Spring kick-off breakfast',
   startDate: '2027-03-05T08:30:00.000Z',
   endDate: '2027-03-05T09:30:00.000Z',
@@ -10,10 +11,7 @@ const EVENT = {
 
 describe('the .ics text', () => {
   it('holds the one event in UTC, with CRLF line ends', () => {
-    const text = buildIcsEvent(EVENT, {
-      uid: 'abc@halvo.app',
-      now: new Date('2027-01-01T12:00:00Z'),
-    });
+    const text = buildIcsEvent(EVENT, { now: new Date('2027-01-01T12:00:00Z') });
     expect(text.split('\r\n')).toEqual([
       'BEGIN:VCALENDAR',
       'VERSION:2.0',
@@ -35,10 +33,7 @@ describe('the .ics text', () => {
   });
 
   it('leaves out an empty location and empty notes', () => {
-    const text = buildIcsEvent(
-      { ...EVENT, location: '', notes: '' },
-      { uid: 'u', now: new Date(0) },
-    );
+    const text = buildIcsEvent({ ...EVENT, location: '', notes: '' }, { now: new Date(0) });
     expect(text).not.toMatch(/LOCATION|DESCRIPTION/);
   });
 
@@ -46,6 +41,9 @@ describe('the .ics text', () => {
     ['back\\slash', 'back\\\\slash'],
     ['a;b,c', 'a\\;b\\,c'],
     ['one\r\ntwo\nthree', 'one\\ntwo\\nthree'],
+    // Control characters other than tab and line breaks have no place in a TEXT value.
+    ['a\u0000b\u0008c\u000bd\u000ce\u000ef\u001fg\u007fh', 'abcdefgh'],
+    ['tab\tkept', 'tab\tkept'],
   ])('escapes %j', (text, escaped) => {
     expect(escapeIcsText(text)).toBe(escaped);
   });

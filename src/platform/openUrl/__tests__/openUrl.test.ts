@@ -55,3 +55,51 @@ describe('openUrl refuses code and local-data schemes, however they are spelled'
     expect(showAlert).toHaveBeenCalledWith(CANNOT_OPEN_URL_MESSAGE + address);
   });
 });
+
+describe('openUrl on a device that answers "can open" only for the schemes it declares', () => {
+  // Android 11 and later answer yes only for schemes named under <queries> (here as the
+  // generated manifest names them); iOS only for LSApplicationQueriesSchemes.
+  const DECLARED = ['http', 'https', 'mailto', 'tel'];
+  const INSTALLED = ['http', 'https', 'tel', 'sms', 'geo', 'whatsapp', 'msteams'];
+  const schemeOf = (address: string) => address.slice(0, address.indexOf(':')).toLowerCase();
+
+  beforeEach(() => {
+    Linking.canOpenURL.mockImplementation(async (address: string) =>
+      DECLARED.includes(schemeOf(address)),
+    );
+    Linking.openURL.mockImplementation(async (address: string) => {
+      if (!INSTALLED.includes(schemeOf(address))) throw new Error(`No app for ${address}`);
+      return true;
+    });
+  });
+  afterEach(() => {
+    Linking.canOpenURL.mockImplementation(async () => true);
+    Linking.openURL.mockImplementation(async () => true);
+  });
+
+  it.each([
+    // address, opened by an app
+    ['https://example.com/news', true],
+    ['tel:+31201234567', true],
+    ['sms:+31612345678?body=Hi', true],
+    ['geo:52.37,4.89', true],
+    ['whatsapp://send?phone=31612345678', true],
+    ['msteams://teams.microsoft.com/l/chat/0/0', true],
+    ['vendorapp://open/42', false],
+    // Declared, yet no mail app is set up.
+    ['mailto:a@b.c', false],
+  ])('%j is tried, and the alert shows only when no app takes it', async (address, opened) => {
+    await openUrl(address);
+    expect(Linking.canOpenURL).toHaveBeenCalledWith(address);
+    expect(Linking.openURL).toHaveBeenCalledWith(address);
+    if (opened) expect(showAlert).not.toHaveBeenCalled();
+    else expect(showAlert).toHaveBeenCalledWith(CANNOT_OPEN_URL_MESSAGE + address);
+  });
+
+  it('still refuses code schemes without asking the platform', async () => {
+    await openUrl('javascript:alert(1)');
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+});

@@ -3,6 +3,7 @@ import { createRef, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { baseTheme, ThemeProvider } from '../../theme';
+import { Input } from '../Input';
 import { KeyboardAvoidingScroll } from '../KeyboardAvoidingScroll';
 import { TextArea } from '../TextArea';
 import { ThemedSwitch } from '../ThemedSwitch';
@@ -32,6 +33,35 @@ describe('TextArea', () => {
       flex: 1,
     });
     expect(typeof ref.current?.focus).toBe('function');
+  });
+});
+
+/** The contrast ratio of two "#rrggbb" colours, as the accessibility guidelines reckon it. */
+function contrast(one: string, other: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('the placeholder colour of a field', () => {
+  const { colors } = baseTheme;
+  it.each([
+    ['the search bar, the comment field and the text areas', colors.grey[2]],
+    ['the sign-in fields and the description', colors.grey[1]],
+    ['a white card', colors.white],
+  ])('reads at 3:1 or more on %s', async (_fields, background) => {
+    await render(<Input placeholder="Search" testID="field" />);
+    const placeholder = screen.getByTestId('field').props.placeholderTextColor as string;
+    expect(contrast(placeholder, background)).toBeGreaterThanOrEqual(3);
+    // Still not the colour of typed text.
+    for (const typed of [colors.grey[5], colors.grey[9]])
+      expect(placeholder.toLowerCase()).not.toBe(typed.toLowerCase());
   });
 });
 

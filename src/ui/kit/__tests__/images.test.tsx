@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ModalHeader } from '../headers';
 import { RemoteImage } from '../RemoteImage';
+import { StyledImage } from '../StyledImage';
 import { withLanguage } from './kitTestUtils';
 
 const SOURCE = { uri: 'https://cdn.example.com/missing.jpg' };
@@ -26,6 +27,27 @@ describe('RemoteImage', () => {
     await fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'gone' } });
     expect(onError).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(FALLBACK)).toBeNull();
+  });
+});
+
+describe('pictures whose address is not a text', () => {
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['a record', { href: 'https://cdn.example.com/a.jpg' }],
+    ['a boolean', true],
+  ])('RemoteImage draws without its picture when the address is %s', async (_, uri) => {
+    await render(<RemoteImage testID="picture" source={{ uri: uri as string }} width={40} />, {
+      wrapper: withLanguage(),
+    });
+    expect(screen.getByTestId('picture')).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['a record', { href: 'https://cdn.example.com/a.jpg' }],
+  ])('StyledImage draws without its picture when the address is %s', async (_, uri) => {
+    await render(<StyledImage testID="picture" source={{ uri: uri as string }} width={40} />);
+    expect(screen.getByTestId('picture')).toBeOnTheScreen();
   });
 });
 

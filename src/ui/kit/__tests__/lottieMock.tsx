@@ -2,5 +2,5 @@
 import { View, type ViewProps } from 'react-native';
 
 export default function LottieView(props: ViewProps) {
-  return <View testID={props.testID ?? 'lottie'} />;
+  return <View testID={props.testID ?? 'lottie'} style={props.style} />;
 }

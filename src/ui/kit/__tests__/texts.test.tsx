@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { baseTheme, ThemeProvider, type Theme } from '../../theme';
 import {
+  BaseText,
   ButtonText,
   CaptionText,
   Heading,
@@ -157,5 +158,41 @@ describe('ButtonText', () => {
     expect(StyleSheet.flatten(screen.getByText('Edit').props.style)).toMatchObject({
       marginTop: 10,
     });
+  });
+});
+
+describe('text pieces given what an answer may hold instead of a text', () => {
+  const pieces: [string, unknown][] = [
+    ['BaseText', BaseText],
+    ['Paragraph', Paragraph],
+    ['Heading', Heading],
+    ['Title', Title],
+    ['Label', Label],
+    ['CaptionText', CaptionText],
+    ['ButtonText', ButtonText],
+  ];
+  const values: [string, unknown, string][] = [
+    ['a record', { text: 'obj' }, 'before after'],
+    ['a list holding a record', ['x', { text: 'obj' }], 'before x after'],
+    ['a date', new Date(0), 'before after'],
+    ['a number', 7, 'before 7 after'],
+    ['a boolean', true, 'before after'],
+  ];
+  it.each(
+    pieces.flatMap(([name, piece]) =>
+      values.map(([what, value, shown]) => [name, what, piece, value, shown] as const),
+    ),
+  )('%s draws the rest of its text around %s', async (_name, _what, piece, value, shown) => {
+    const Component = piece as ComponentType<{ children?: unknown; testID?: string }>;
+    await render(
+      <ThemeProvider theme={baseTheme}>
+        <Component testID="piece">
+          {'before '}
+          {value as never}
+          {' after'}
+        </Component>
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('piece')).toHaveTextContent(shown);
   });
 });

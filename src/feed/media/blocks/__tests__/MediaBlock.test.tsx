@@ -6,6 +6,7 @@ import { useMediaItemQuery } from '../../../../api/operations/mediaItemQuery';
 import { useMessageMediaItemsQuery } from '../../../../api/operations/messageMediaItemsQuery';
 import type { FileRecord } from '../../../../api/types';
 import { withLanguage } from '../../../../ui/kit/__tests__/kitTestUtils';
+import { preloadGalleryPager } from '../../viewer/galleryPagerChunk';
 import { MediaBlock } from '../MediaBlock';
 
 // The loading row's animation draws through a native view the test renderer lacks.
@@ -22,6 +23,7 @@ jest.mock('../../../../api/operations/mediaItemQuery', () => ({ useMediaItemQuer
 jest.mock('../../../../api/operations/messageMediaItemsQuery', () => ({
   useMessageMediaItemsQuery: jest.fn(),
 }));
+jest.mock('../../viewer/galleryPagerChunk', () => ({ preloadGalleryPager: jest.fn() }));
 
 const file = (id: number, mimeType: string): FileRecord => ({
   id,
@@ -120,5 +122,15 @@ describe('MediaBlock', () => {
       'MediaViewer',
       expected === 'alone' ? { mediaItems: [media], index: 0 } : expected,
     );
+  });
+
+  it.each([
+    ['a picture', { isFetching: false, mediaItem: B }],
+    ['an item still loading', { isFetching: true, mediaItem: {} }],
+  ])('fetches the gallery ahead of a press as soon as a media item shows: %s', async (_, item) => {
+    jest.mocked(preloadGalleryPager).mockClear();
+    answer(item, LIST);
+    await render(<MediaBlock mediaItemId={3} size="small" />, { wrapper: Details });
+    expect(preloadGalleryPager).toHaveBeenCalledTimes(1);
   });
 });

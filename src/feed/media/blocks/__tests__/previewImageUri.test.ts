@@ -3,7 +3,8 @@ import { previewImageUri } from '../previewImageUri';
 describe('the picture address of a link preview', () => {
   it.each([
     ['a secure address, unchanged', 'https://cdn.example/a.png', 'https://cdn.example/a.png'],
-    ['a plain address, unchanged', 'http://cdn.example/a.png', 'http://cdn.example/a.png'],
+    // The page may load plain http only from the API's own hosts (see mediaOrigins.test.ts).
+    ['a plain address off the API hosts, never requested', 'http://cdn.example/a.png', null],
     ['two slashes and no scheme', '//cdn.example/a.png', 'https://cdn.example/a.png'],
     [
       'two slashes with "http" in the path',

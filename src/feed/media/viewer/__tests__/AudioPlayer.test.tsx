@@ -74,6 +74,25 @@ describe('AudioPlayer', () => {
     expect(engine.calls.slice(5)).toEqual(['play']);
   });
 
+  it('leaves the thumb where the user drags it while the clip plays on', async () => {
+    const engine = fakeEngine();
+    await draw(engine);
+    await engine.emit({ type: 'load', duration: 60 });
+    await fireEvent.press(toggle());
+    await engine.emit({ type: 'progress', currentTime: 10 });
+    await act(() => scrub().props.onSlidingStart(10));
+    await engine.emit({ type: 'progress', currentTime: 11 });
+    await engine.emit({ type: 'progress', currentTime: 12 });
+    expect(scrub().props.value).toBe(10);
+    engine.calls.length = 0;
+    await act(() => scrub().props.onSlidingComplete(40));
+    expect(engine.calls).toEqual(['seek 40']);
+    expect(scrub().props.value).toBe(40);
+    // Once let go, the thumb follows the clip again.
+    await engine.emit({ type: 'progress', currentTime: 41 });
+    expect(scrub().props.value).toBe(41);
+  });
+
   it('starts again from the beginning once it played to the end', async () => {
     const engine = fakeEngine();
     await draw(engine);
