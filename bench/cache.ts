@@ -2,9 +2,11 @@ import { ApolloClient } from '@apollo/client';
 import { performance } from 'node:perf_hooks';
 
 import { getSharedCache, resetSharedCacheForTests } from '../src/api/cache';
+import { MESSAGE_CARD_FRAGMENT } from '../src/api/fragments';
 import { appendNextPage } from '../src/api/hooks/usePagedQuery';
 import {
   readMessagesVariables,
+  USER_MESSAGES_LIST_QUERY,
   USER_MESSAGES_QUERY,
   type ReadMessagesVariables,
   type UserMessagesQueryData,
@@ -29,8 +31,10 @@ const PAGE_SIZE = 50;
 const RUNS = 15;
 const WARMUP = 3;
 const MAX_MS = 60_000;
-const HEAP_PAGES = [5, 20] as const;
+const HEAP_PAGES = [5, PAGES, 20] as const;
 const HEAP_RUNS = 3;
+// The cards a phone shows and draws ahead at first (the list's first render batch).
+const SHOWN_CARDS = 10;
 
 type Pages = ReturnType<typeof createMessagePages>;
 
@@ -40,6 +44,7 @@ type Sample = {
   totalWriteMs: number;
   firstReadMs: number;
   repeatReadMs: number;
+  /** Only for a pass that measures the heap (forced collections before and after). */
   retainedBytes: number;
   records: number;
 };
@@ -64,12 +69,31 @@ function createClient(pages: Pages): ApolloClient {
   });
 }
 
-async function onePass(pages: Pages, pageCount = PAGES): Promise<Sample> {
+/** Watches each record's card fields, as the rows on screen do; gives the subscriptions. */
+function watchCards(client: ApolloClient, ids: readonly (number | string)[]) {
+  return ids.map((id) =>
+    client
+      .watchFragment({ fragment: MESSAGE_CARD_FRAGMENT, from: { __typename: 'UserMessage', id } })
+      .subscribe(() => undefined),
+  );
+}
+
+/**
+ * One list paged through. A pass that measures the heap forces collections
+ * before and after, and is not timed: a collection just before slows the
+ * appends that follow by about a third (the heap grows back), which a page
+ * written into an empty cache, the appends' yardstick, does not meet.
+ */
+async function onePass(pages: Pages, pageCount = PAGES, measureHeap = false): Promise<Sample> {
   resetSharedCacheForTests();
-  const heapBefore = retainedHeap();
+  const heapBefore = measureHeap ? retainedHeap() : 0;
   const client = createClient(pages);
   const variables = readMessagesVariables();
-  const observable = client.watchQuery({ query: USER_MESSAGES_QUERY, variables });
+  const observable = client.watchQuery({
+    query: USER_MESSAGES_LIST_QUERY,
+    variables,
+    fetchPolicy: 'cache-only',
+  });
 
   const keep: { unsubscribe(): void }[] = [];
   const started = performance.now();
@@ -83,7 +107,16 @@ async function onePass(pages: Pages, pageCount = PAGES): Promise<Sample> {
     });
     keep.push(subscription);
   });
+  // As usePagedQuery loads a watched list's first page: fetched and written whole, not read back.
+  const { data: firstPage } = await client.query({
+    query: USER_MESSAGES_QUERY,
+    variables,
+    fetchPolicy: 'no-cache',
+  });
+  client.writeQuery({ query: USER_MESSAGES_QUERY, variables, data: firstPage });
   await first;
+  const shown = (firstPage?.userMessages?.data ?? []).slice(0, SHOWN_CARDS).map((m) => m.id);
+  keep.push(...watchCards(client, shown));
   const firstPageMs = performance.now() - started;
 
   const nextPageMs: number[] = [];
@@ -91,6 +124,7 @@ async function onePass(pages: Pages, pageCount = PAGES): Promise<Sample> {
     const pageStarted = performance.now();
     const appended = await appendNextPage(client, {
       query: USER_MESSAGES_QUERY,
+      listQuery: USER_MESSAGES_LIST_QUERY,
       variables,
       field: 'userMessages',
       page,
@@ -100,6 +134,8 @@ async function onePass(pages: Pages, pageCount = PAGES): Promise<Sample> {
     nextPageMs.push(performance.now() - pageStarted);
   }
   const totalWriteMs = performance.now() - started;
+  // What the list holds, before the read back below keeps results of its own.
+  const retainedBytes = measureHeap ? retainedHeap() - heapBefore : Number.NaN;
 
   let readStarted = performance.now();
   const read = client.readQuery({ query: USER_MESSAGES_QUERY, variables });
@@ -109,7 +145,6 @@ async function onePass(pages: Pages, pageCount = PAGES): Promise<Sample> {
   client.readQuery({ query: USER_MESSAGES_QUERY, variables });
   const repeatReadMs = performance.now() - readStarted;
 
-  const retainedBytes = retainedHeap() - heapBefore;
   for (const subscription of keep) subscription.unsubscribe();
   client.stop();
   resetSharedCacheForTests();
@@ -146,13 +181,20 @@ async function transportedPages(pages: Pages, numbers: readonly number[]): Promi
   return answers;
 }
 
-type EmptySample = { writeMs: number; optimisticReadMs: number; rootReadMs: number };
+type EmptySample = {
+  writeMs: number;
+  optimisticReadMs: number;
+  rootReadMs: number;
+  listReadMs: number;
+  cardsReadMs: number;
+};
 
 /**
  * One page written into an empty cache with no watchers, then read back
- * twice, as a watched list's delivery reads it: through the optimistic
- * layer (the watch) and from the root store (the check for optimistic data,
- * served by the first read while no optimistic layer is held).
+ * twice with the list selection: through the optimistic layer and from the
+ * root store (served by the first read while no optimistic layer is held).
+ * Then, in a fresh cache, the reads of a list that watches its records' ids:
+ * the ids, and the 50 cards as drawing them reads them.
  */
 function emptyCachePass({ variables: asked, data }: PageAnswer): EmptySample {
   // Written as a first page: the paged-list policy keeps a later page only
@@ -170,7 +212,22 @@ function emptyCachePass({ variables: asked, data }: PageAnswer): EmptySample {
   cache.diff({ query: USER_MESSAGES_QUERY, variables, optimistic: false });
   const rootReadMs = performance.now() - started;
   resetSharedCacheForTests();
-  return { writeMs, optimisticReadMs, rootReadMs };
+  // Into a fresh cache again: the reads a list that watches ids makes, then drawing its 50 cards.
+  const fresh = getSharedCache();
+  fresh.writeQuery({ query: USER_MESSAGES_QUERY, variables, data, broadcast: false });
+  started = performance.now();
+  fresh.diff({ query: USER_MESSAGES_LIST_QUERY, variables, optimistic: true });
+  const listReadMs = performance.now() - started;
+  started = performance.now();
+  for (const message of data.userMessages?.data ?? []) {
+    fresh.readFragment({
+      fragment: MESSAGE_CARD_FRAGMENT,
+      id: fresh.identify({ __typename: 'UserMessage', id: message.id }),
+    });
+  }
+  const cardsReadMs = performance.now() - started;
+  resetSharedCacheForTests();
+  return { writeMs, optimisticReadMs, rootReadMs, listReadMs, cardsReadMs };
 }
 
 async function timeTransport(pages: Pages, page: number): Promise<number> {
@@ -210,7 +267,7 @@ export async function runCacheBench(): Promise<BenchResult> {
   const heap = new Map<number, number[]>(HEAP_PAGES.map((count) => [count, []]));
   for (let i = 0; i < HEAP_RUNS; i += 1) {
     for (const count of HEAP_PAGES)
-      heap.get(count)?.push((await onePass(pages, count)).retainedBytes);
+      heap.get(count)?.push((await onePass(pages, count, true)).retainedBytes);
   }
   collectGarbage();
 
@@ -222,7 +279,7 @@ export async function runCacheBench(): Promise<BenchResult> {
   const appendLast = samples.map((s) => s.nextPageMs[PAGES - 2]);
   const emptySecond = empty.second.map((s) => s.writeMs);
   const emptyLast = empty.last.map((s) => s.writeMs);
-  const [fewPages, manyPages] = HEAP_PAGES;
+  const [fewPages, , manyPages] = HEAP_PAGES;
   const heapFew = heap.get(fewPages) ?? [];
   const heapMany = heap.get(manyPages) ?? [];
   const metrics: Metric[] = [
@@ -248,11 +305,7 @@ export async function runCacheBench(): Promise<BenchResult> {
       'ms',
       samples.map((s) => s.repeatReadMs),
     ),
-    metric(
-      `heap growth, ${records} records`,
-      'bytes',
-      samples.map((s) => s.retainedBytes),
-    ),
+    metric(`heap growth, ${records} records`, 'bytes', heap.get(PAGES) ?? []),
     metric('page 2 into an empty cache, no watchers', 'ms', emptySecond),
     metric(`page ${PAGES} into an empty cache, no watchers`, 'ms', emptyLast),
     single(
@@ -268,14 +321,24 @@ export async function runCacheBench(): Promise<BenchResult> {
     single(`page ${PAGES} ÷ page 2 (goal ≤ 1)`, 'ratio', median(appendLast) / median(appendSecond)),
     metric('· of an append: the page through the transport', 'ms', empty.transportMs),
     metric(
-      '· of an append: its 50 new records read (optimistic layer)',
+      '· of an append: the list read back as ids (the watch)',
+      'ms',
+      empty.last.map((s) => s.listReadMs),
+    ),
+    metric(
+      '· 50 new records read whole (optimistic layer)',
       'ms',
       empty.last.map((s) => s.optimisticReadMs),
     ),
     metric(
-      '· of an append: its 50 new records read (root store)',
+      '· 50 new records read whole (root store)',
       'ms',
       empty.last.map((s) => s.rootReadMs),
+    ),
+    metric(
+      '· the 50 new cards read (drawing them, not the append)',
+      'ms',
+      empty.last.map((s) => s.cardsReadMs),
     ),
     metric(`heap growth, ${fewPages * PAGE_SIZE} records`, 'bytes', heapFew),
     metric(`heap growth, ${manyPages * PAGE_SIZE} records`, 'bytes', heapMany),
@@ -289,10 +352,12 @@ export async function runCacheBench(): Promise<BenchResult> {
     notes: [
       `${PAGES} pages of ${PAGE_SIZE} read messages from the stand-in seed, through the RestLink`,
       'into the shared InMemoryCache; the fetch answers at once, so the times are the client\u2019s.',
+      'The list is watched as a list on screen watches it: its records\u2019 ids, and the first',
+      `${SHOWN_CARDS} cards\u2019 fields through their own fragments; a card drawn later reads its own.`,
       'Empty-cache write: the same page as the transport hands it, written into a new cache with no',
-      'watchers. An append reads its new records for the watch and again for the optimistic-data',
-      'check; the second read is served by the first while the cache holds no optimistic layer.',
-      'Heap growth: heap in use after a full collection, with the client alive, minus before.',
+      'watchers.',
+      'Heap growth: heap in use after a full collection, with the client alive, minus before, taken',
+      `before the list is read back whole, in passes of their own (${HEAP_RUNS} each) that are not timed.`,
     ],
     metrics,
   };

@@ -26,13 +26,24 @@ const HTTP_PORT = Number(process.env.BENCH_HTTP_PORT ?? 8080);
 
 const LIST_RUNS = 5;
 const BODY_RUNS = 8;
+// Fresh starts on a body of one block, whose heap is taken from the long body's.
+const SHORT_BODY_RUNS = 3;
 const PAGES = 20;
-// The heap is compared at 250 and 1,000 messages; appends at pages 2 and 10.
+// The heap is compared at 250 and 1,000 messages, and the scroll sweep run there; appends at pages 2, 10 and 20.
 const HEAP_PAGES = [5, 20] as const;
-const APPEND_PAGES = [2, 10] as const;
+const APPEND_PAGES = [2, 10, 20] as const;
 const PAGE_SIZE = 50;
 const BODY_BLOCKS = 200;
 const STEP_TIMEOUT_MS = 20_000;
+// The sweep: the list jumps up from its end by the sweep's length and two
+// screens, as a fling would, and after a pause scrolls down 60 px a frame for
+// 240 frames with the CPU slowed four times; a frame over 33 ms is one
+// dropped at 30 frames a second.
+const SWEEP_CPU_SLOWDOWN = 4;
+const SWEEP_FRAMES = 240;
+const SWEEP_STEP_PX = 60;
+const SWEEP_SLOW_FRAME_MS = 33;
+const SWEEP_SETTLE_MS = 300;
 
 declare global {
   interface Window {
@@ -68,10 +79,16 @@ function userWithReadMessages(standIn: StandIn, count: number): UserRecord {
   const template = store.world.messages.find((message) => message.company_id === user.company_id);
   if (!template) throw new Error('No seeded message to copy.');
   let id = 9_500_000;
-  const start = Date.parse(template.scheduled_at);
+  // The copies are older than every seeded message, so the list ends in the
+  // same cards at 250 and at 1,000 messages, and the sweeps meet like cards.
+  const own = new Set(copies.map((copy) => copy.message_id));
+  const seededDates = store.world.messages
+    .filter((message) => own.has(message.message_id))
+    .map((message) => Date.parse(message.scheduled_at));
+  const start = Math.min(Date.parse(template.scheduled_at), ...seededDates) - 3_600_000;
   for (let made = copies.length; made < count; made += 1) {
     id += 1;
-    const scheduled = new Date(start - made * 3_600_000).toISOString();
+    const scheduled = new Date(start - (made - copies.length) * 3_600_000).toISOString();
     store.world.messages.push({
       ...template,
       message_id: id,
@@ -165,6 +182,58 @@ const BODY_WATCHER = `(() => {
   requestAnimationFrame(check);
 })();`;
 
+/** The list's scroller: the first element of the list that scrolls. */
+const SCROLLER = `(() => {
+  const list = document.querySelector('[data-testid="read-list"]');
+  return [list, ...Array.from(list.querySelectorAll('div'))].find(
+    (candidate) => candidate.scrollHeight > candidate.clientHeight + 10,
+  ) || list;
+})()`;
+
+/** Moves the list up from its end; the sweep scrolls back down from there, ending two screens short. */
+const SWEEP_START = `(() => {
+  const scroller = ${SCROLLER};
+  scroller.scrollTop = scroller.scrollHeight - 2 * scroller.clientHeight - ${SWEEP_FRAMES * SWEEP_STEP_PX};
+})()`;
+
+/** Scrolls a step every frame; gives how many frames took longer than the limit. */
+const SWEEP = `new Promise((resolve) => {
+  const scroller = ${SCROLLER};
+  const times = [];
+  const step = (time) => {
+    times.push(time);
+    if (times.length > ${SWEEP_FRAMES}) {
+      resolve(times.slice(1).filter((at, index) => at - times[index] > ${SWEEP_SLOW_FRAME_MS}).length);
+      return;
+    }
+    scroller.scrollTop += ${SWEEP_STEP_PX};
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
+const ROWS_MOUNTED = `Object.values(window.__benchRowMounts || {}).reduce((sum, count) => sum + count, 0)`;
+
+/**
+ * The sweep's slow frames, with the CPU slowed for the sweep alone, and how
+ * many cards the jump and the sweep drew (mounted).
+ */
+async function sweep(page: Page): Promise<{ slowFrames: number; cardsDrawn: number }> {
+  const mountedBefore = (await page.evaluate(ROWS_MOUNTED)) as number;
+  await page.evaluate(SWEEP_START);
+  await page.waitForTimeout(SWEEP_SETTLE_MS);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SWEEP_CPU_SLOWDOWN });
+  try {
+    const slowFrames = (await page.evaluate(SWEEP)) as number;
+    const cardsDrawn = ((await page.evaluate(ROWS_MOUNTED)) as number) - mountedBefore;
+    return { slowFrames, cardsDrawn };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
 async function metrics(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -190,6 +259,10 @@ async function readListOrder(token: string): Promise<string[]> {
 }
 
 type ListRun = {
+  /** Slow frames of the sweep at 250 and at 1,000 messages. */
+  sweepSlowFrames: number[];
+  /** Cards the jump and the sweep drew, at 250 and at 1,000 messages. */
+  sweepCardsDrawn: number[];
   appendMs: number[];
   /** From the page's answer having arrived to the frame after its cards are drawn. */
   drawMs: number[];
@@ -215,6 +288,8 @@ async function listRun(browser: Browser, site: string, standIn: StandIn): Promis
     const list = page.getByTestId('read-list');
     await list.getByTestId('message-card').first().waitFor();
     const run: ListRun = {
+      sweepSlowFrames: [],
+      sweepCardsDrawn: [],
       appendMs: [],
       drawMs: [],
       redrawnShownCards: [],
@@ -294,6 +369,11 @@ async function listRun(browser: Browser, site: string, standIn: StandIn): Promis
       const sample = await metrics(page);
       run.heapByPage.push(sample.heap);
       run.nodesByPage.push(sample.nodes);
+      if ((HEAP_PAGES as readonly number[]).includes(pageNumber)) {
+        const swept = await sweep(page);
+        run.sweepSlowFrames.push(swept.slowFrames);
+        run.sweepCardsDrawn.push(swept.cardsDrawn);
+      }
     }
     return run;
   } finally {
@@ -301,7 +381,14 @@ async function listRun(browser: Browser, site: string, standIn: StandIn): Promis
   }
 }
 
-async function bodyRun(browser: Browser, site: string, standIn: StandIn): Promise<number> {
+type BodyRun = { drawMs: number; heap: number };
+
+async function bodyRun(
+  browser: Browser,
+  site: string,
+  standIn: StandIn,
+  blocks = BODY_BLOCKS,
+): Promise<BodyRun> {
   const user = standIn.store.createUser('anna@acme.example');
   const response = await fetch(`http://127.0.0.1:${HTTP_PORT}/__control/messages`, {
     method: 'POST',
@@ -309,7 +396,7 @@ async function bodyRun(browser: Browser, site: string, standIn: StandIn): Promis
     body: JSON.stringify({
       user: user.email,
       title: 'A long read',
-      body: longBody(BODY_BLOCKS),
+      body: longBody(blocks),
       is_read: true,
     }),
   });
@@ -331,7 +418,8 @@ async function bodyRun(browser: Browser, site: string, standIn: StandIn): Promis
         return body?.answeredAt && body.drawnAt ? body : null;
       })
       .then((handle) => handle.jsonValue());
-    return (times?.drawnAt ?? Number.NaN) - (times?.answeredAt ?? Number.NaN);
+    const drawMs = (times?.drawnAt ?? Number.NaN) - (times?.answeredAt ?? Number.NaN);
+    return { drawMs, heap: (await metrics(page)).heap };
   } finally {
     await context.close();
   }
@@ -358,9 +446,13 @@ export async function runFeedBench(): Promise<BenchResult> {
       }
     }
     await bodyRun(browser, site.url, standIn);
-    const bodies: number[] = [];
-    for (let run = 0; run < BODY_RUNS; run += 1)
-      bodies.push(await bodyRun(browser, site.url, standIn));
+    const longBodies: BodyRun[] = [];
+    const shortBodies: BodyRun[] = [];
+    for (let run = 0; run < BODY_RUNS; run += 1) {
+      longBodies.push(await bodyRun(browser, site.url, standIn));
+      if (run < SHORT_BODY_RUNS) shortBodies.push(await bodyRun(browser, site.url, standIn, 1));
+    }
+    const bodies = longBodies.map((run) => run.drawMs);
 
     const all = (pick: (run: ListRun) => number[]) => lists.flatMap(pick);
     const median = (values: number[]) => metric('', 'ms', values).median;
@@ -375,21 +467,28 @@ export async function runFeedBench(): Promise<BenchResult> {
       run.heapByPage.slice(2).map((heap, index) => heap - run.heapByPage[index + 1]),
     );
     const [fewPages, manyPages] = HEAP_PAGES;
-    const [earlyPage, latePage] = APPEND_PAGES;
+    const [earlyPage, ...laterPages] = APPEND_PAGES;
+    const sweepAt = (run: number) => lists.map((list) => list.sweepSlowFrames[run]);
+    const sweepCardsAt = (run: number) => lists.map((list) => list.sweepCardsDrawn[run]);
+    const shortBodyHeap = median(shortBodies.map((run) => run.heap));
     const result: Metric[] = [
       metric(
         `read list · append a page of ${PAGE_SIZE}`,
         'ms',
         all((run) => run.appendMs),
       ),
-      metric(`read list · append page ${earlyPage}`, 'ms', appendAt(earlyPage)),
-      metric(`read list · append page ${latePage}`, 'ms', appendAt(latePage)),
-      metric(`read list · page ${earlyPage}, answer to drawn`, 'ms', drawAt(earlyPage)),
-      metric(`read list · page ${latePage}, answer to drawn`, 'ms', drawAt(latePage)),
-      single(
-        `read list · page ${latePage} ÷ page ${earlyPage}, answer to drawn (goal ≤ 1)`,
-        'ratio',
-        median(drawAt(latePage)) / median(drawAt(earlyPage)),
+      ...APPEND_PAGES.map((pageNumber) =>
+        metric(`read list · append page ${pageNumber}`, 'ms', appendAt(pageNumber)),
+      ),
+      ...APPEND_PAGES.map((pageNumber) =>
+        metric(`read list · page ${pageNumber}, answer to drawn`, 'ms', drawAt(pageNumber)),
+      ),
+      ...laterPages.map((pageNumber) =>
+        single(
+          `read list · page ${pageNumber} ÷ page ${earlyPage}, answer to drawn (goal ≤ 1.05)`,
+          'ratio',
+          median(drawAt(pageNumber)) / median(drawAt(earlyPage)),
+        ),
       ),
       metric(
         'read list · shown cards drawn again on append',
@@ -411,16 +510,55 @@ export async function runFeedBench(): Promise<BenchResult> {
       ),
       metric(`read list · heap growth, pages 1 to ${PAGES}`, 'bytes', growth),
       metric('read list · heap growth per later page', 'bytes', perPageGrowth),
+      single(
+        'read list · heap per message after GC (goal ≤ 15 KiB)',
+        'bytes',
+        median(perPageGrowth) / PAGE_SIZE,
+      ),
       metric(
         `read list · DOM nodes, page ${PAGES}`,
         'count',
         lists.map((run) => run.nodesByPage[run.nodesByPage.length - 1]),
       ),
+      ...HEAP_PAGES.map((pageNumber, index) =>
+        metric(
+          `read list · sweep at ${pageNumber * PAGE_SIZE} messages, CPU ${SWEEP_CPU_SLOWDOWN} ×: frames over ${SWEEP_SLOW_FRAME_MS} ms`,
+          'count',
+          sweepAt(index),
+        ),
+      ),
+      ...HEAP_PAGES.map((pageNumber, index) =>
+        metric(
+          `read list · sweep at ${pageNumber * PAGE_SIZE} messages: cards drawn (the jump and the sweep)`,
+          'count',
+          sweepCardsAt(index),
+        ),
+      ),
+      single(
+        `read list · sweep, frames over ${SWEEP_SLOW_FRAME_MS} ms, ${manyPages * PAGE_SIZE} ÷ ${fewPages * PAGE_SIZE} messages (goal ≤ 1.25)`,
+        'ratio',
+        median(sweepAt(1)) / median(sweepAt(0)),
+      ),
       metric(`details · body of ${BODY_BLOCKS} blocks drawn`, 'ms', bodies),
       metric(
-        'details · per 50 blocks (frame budget 16.7 ms)',
+        'details · per 50 blocks (goal ≤ 16.7 ms, a frame)',
         'ms',
         bodies.map((ms) => (ms * 50) / BODY_BLOCKS),
+      ),
+      metric(
+        `details · heap after GC, body of ${BODY_BLOCKS} blocks`,
+        'bytes',
+        longBodies.map((run) => run.heap),
+      ),
+      metric(
+        'details · heap after GC, body of 1 block',
+        'bytes',
+        shortBodies.map((run) => run.heap),
+      ),
+      metric(
+        `details · heap per block of the ${BODY_BLOCKS}`,
+        'bytes',
+        longBodies.map((run) => (run.heap - shortBodyHeap) / (BODY_BLOCKS - 1)),
       ),
     ];
     return {
@@ -431,7 +569,9 @@ export async function runFeedBench(): Promise<BenchResult> {
           ? [`${repeated} list run(s) stopped before their last page and were run again.`]
           : []),
         'Cards drawn again: cards drawn before an append that were drawn again while it ran, a row the list unmounted and mounted again not counted (memoised rows: 0).',
-        `Details: ${BODY_RUNS} fresh starts on a message of ${BODY_BLOCKS} blocks (headers, paragraphs with three styles and a link, list items at three depths, quotes); time from the answer being read to the frame after its last block is drawn.`,
+        `Heap per message: the median heap growth of a later page (after a forced collection), over its ${PAGE_SIZE} messages.`,
+        `Sweep, at ${fewPages * PAGE_SIZE} and ${manyPages * PAGE_SIZE} messages in every run: the list jumps up from its end by ${SWEEP_FRAMES * SWEEP_STEP_PX} px and two screens, and after ${SWEEP_SETTLE_MS / 1000} s scrolls down ${SWEEP_STEP_PX} px a frame for ${SWEEP_FRAMES} frames with the CPU slowed ${SWEEP_CPU_SLOWDOWN} × (CDP); frames whose time from the last exceeds ${SWEEP_SLOW_FRAME_MS} ms are counted, and the cards the jump and the sweep drew (a window's worth; a list whose window spans too much draws far more). The list ends in copies of one message in both cases.`,
+        `Details: ${BODY_RUNS} fresh starts on a message of ${BODY_BLOCKS} blocks (headers, paragraphs with three styles and a link, list items at three depths, quotes); time from the answer being read to the frame after its last block is drawn. Heap per block: the heap after a forced collection with the long body drawn, less the median with a body of one block (${SHORT_BODY_RUNS} fresh starts), over the other ${BODY_BLOCKS - 1} blocks.`,
       ],
       metrics: result,
     };

@@ -268,6 +268,37 @@ export const MESSAGE_LIST_ITEM_FRAGMENT = gql`
   ${DEFAULT_APP_DOMAIN_FRAGMENT}
 `;
 
+/**
+ * What a message card and its action sheet read of a list item: the card's
+ * fields, and `isRead`, which opening the message hands on. A list is fetched
+ * and written with `MessageListItem` and watched by its records' ids alone;
+ * each card reads these fields of its own record.
+ */
+export const MESSAGE_CARD_FRAGMENT = gql`
+  fragment MessageCard on UserMessage {
+    id
+    title
+    isBookmarked
+    isCheered
+    isRead
+    cheerCount
+    commentsCount
+    scheduledAt
+    enableComments
+    shareUrl
+    appDomain {
+      name
+      color
+    }
+    featuredImage {
+      fileName
+      sizes {
+        small
+      }
+    }
+  }
+`;
+
 /** A media item of the company API; documents' files add `fileSize`. */
 export const DEFAULT_FILE_FRAGMENT = gql`
   fragment DefaultFile on File {

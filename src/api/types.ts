@@ -209,6 +209,28 @@ export type UserMessage = {
   featuredImage?: FileRecord | null;
 };
 
+/** A message as its card and the card's actions read it (the `MessageCard` fragment). */
+export type MessageCardRecord = Pick<
+  UserMessage,
+  | '__typename'
+  | 'id'
+  | 'title'
+  | 'isBookmarked'
+  | 'isCheered'
+  | 'isRead'
+  | 'cheerCount'
+  | 'commentsCount'
+  | 'scheduledAt'
+  | 'enableComments'
+  | 'shareUrl'
+> & {
+  appDomain?: Pick<AppDomain, '__typename' | 'name' | 'color'> | null;
+  featuredImage?: Pick<FileRecord, '__typename' | 'fileName' | 'sizes'> | null;
+};
+
+/** A message of a list as the list holds it; each card reads the rest of its record. */
+export type MessageListEntry = Pick<UserMessage, '__typename' | 'id'>;
+
 /** A list answer: its records under `data`, and `meta` when it is paged. */
 export type ListPage<TRecord> = {
   __typename?: string;

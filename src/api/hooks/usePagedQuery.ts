@@ -1,10 +1,11 @@
-import type {
-  ApolloClient,
-  OperationVariables,
-  TypedDocumentNode,
-  WatchQueryFetchPolicy,
+import {
+  makeVar,
+  type ApolloClient,
+  type OperationVariables,
+  type TypedDocumentNode,
+  type WatchQueryFetchPolicy,
 } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PagedListField } from '../cache';
@@ -23,8 +24,21 @@ const useWatchedQuery = useQuery as unknown as WatchedQuery<unknown, OperationVa
 export type PageRecord<TData, F extends keyof TData> =
   NonNullable<TData[F]> extends ListPage<infer R> ? R : never;
 
-export type UsePagedQueryOptions<TData, TVariables extends PageVariables, F extends keyof TData> = {
+export type UsePagedQueryOptions<
+  TData,
+  TVariables extends PageVariables,
+  F extends keyof TData,
+  TListData = TData,
+> = {
+  /** The document every page is fetched and written with. */
   query: TypedDocumentNode<TData, TVariables>;
+  /**
+   * The document the list watches, when it is not `query`: the same root
+   * field with the same arguments and `@rest`, so the same cache entry, with
+   * a smaller selection (a list whose rows read their own records selects
+   * only the ids). A write then reads only that selection back for the list.
+   */
+  listQuery?: TypedDocumentNode<TListData, TVariables>;
   variables: TVariables;
   /** The root field whose answer is the page (`data` and `meta`); a paged-list field of the cache. */
   field: F;
@@ -35,6 +49,8 @@ export type UsePagedQueryOptions<TData, TVariables extends PageVariables, F exte
 
 export type AppendPageOptions<TData, TVariables extends PageVariables> = {
   query: TypedDocumentNode<TData, TVariables>;
+  /** The document the list watches (see `UsePagedQueryOptions`); `query` when absent. */
+  listQuery?: TypedDocumentNode<unknown, TVariables>;
   /** The list's variables (its first page). */
   variables: TVariables;
   field: keyof TData & PagedListField;
@@ -52,7 +68,7 @@ export type AppendPageOptions<TData, TVariables extends PageVariables> = {
  */
 export async function appendNextPage<TData, TVariables extends PageVariables>(
   client: ApolloClient,
-  { query, variables, field, page, isCurrent }: AppendPageOptions<TData, TVariables>,
+  { query, listQuery, variables, field, page, isCurrent }: AppendPageOptions<TData, TVariables>,
 ): Promise<boolean> {
   const pageVariables = { ...variables, page } as TVariables;
   // Not cached as it comes: the write below puts it after the held records.
@@ -67,37 +83,82 @@ export async function appendNextPage<TData, TVariables extends PageVariables>(
     variables: pageVariables,
     data,
   } as ApolloClient.WriteQueryOptions<TData, TVariables>);
-  const held = client.readQuery<TData, TVariables>({
-    query,
+  // Read as the list reads it: the watch has just read the same, so this is served from its results.
+  const held = client.readQuery<Record<string, unknown>, TVariables>({
+    query: listQuery ?? query,
     variables,
     returnPartialData: true,
-  } as ApolloClient.ReadQueryOptions<TData, TVariables>);
-  const list = held?.[field] as ListPage<unknown> | null | undefined;
+  } as ApolloClient.ReadQueryOptions<Record<string, unknown>, TVariables>);
+  const list = held?.[field as string] as ListPage<unknown> | null | undefined;
   return list?.meta?.currentPage === page;
 }
+
+/**
+ * Fetches a list's first page with its full selection and writes it; the
+ * answer is not read back, the list's watch reads what it selects.
+ */
+async function loadFirstPage<TData, TVariables extends PageVariables>(
+  client: ApolloClient,
+  query: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+): Promise<void> {
+  const { data } = await client.query<TData, TVariables>({
+    query,
+    variables,
+    fetchPolicy: 'no-cache',
+  } as ApolloClient.QueryOptions<TData, TVariables>);
+  if (data) {
+    client.writeQuery<TData, TVariables>({
+      query,
+      variables,
+      data,
+    } as ApolloClient.WriteQueryOptions<TData, TVariables>);
+  }
+}
+
+const ASKS_NETWORK_FIRST: readonly (WatchQueryFetchPolicy | undefined)[] = [
+  'network-only',
+  'cache-and-network',
+  'no-cache',
+];
+
+/** A failed load of a list, shown until the list's records change. */
+type LoadFailure = { key: string; error: Error; heldData: unknown };
 
 /**
  * A paged list that follows the cache: the first page loads on mount (and
  * again from page one when the variables change), `fetchMore` appends the
  * next page, `refetch` replaces everything by the first page.
+ *
+ * With a `listQuery` the list watches that document in the cache alone and
+ * loads its pages with `query` itself: the first page when the cache does not
+ * hold the list (on mount, for new variables, after the cache was emptied),
+ * or at once under a network-first policy.
  */
 export function usePagedQuery<
   K extends string,
   TData,
   TVariables extends PageVariables,
   F extends keyof TData & PagedListField,
+  TListData = TData,
 >(
   recordsKey: K,
-  options: UsePagedQueryOptions<TData, TVariables, F>,
-): PagedQueryResult<K, PageRecord<TData, F>> {
-  type TRecord = PageRecord<TData, F>;
-  const { query, variables, field, fetchPolicy, afterRefetch } = options;
-  const result = (useWatchedQuery as WatchedQuery<TData, TVariables>)(query, {
-    variables,
-    fetchPolicy,
-  });
+  options: UsePagedQueryOptions<TData, TVariables, F, TListData>,
+): PagedQueryResult<K, PageRecord<TListData, F & keyof TListData>> {
+  type TRecord = PageRecord<TListData, F & keyof TListData>;
+  const { query, listQuery, variables, field, fetchPolicy, afterRefetch } = options;
+  const watchesList = listQuery !== undefined;
+  const result = (useWatchedQuery as unknown as WatchedQuery<TListData, TVariables>)(
+    (listQuery ?? query) as unknown as TypedDocumentNode<TListData, TVariables>,
+    { variables, fetchPolicy: watchesList ? 'cache-only' : fetchPolicy },
+  );
   const [isFetchingMore, setIsFetchingMore] = useState(false);
-  const [isRefetching, setIsRefetching] = useState(false);
+  // Held outside React state, so the mark is drawn as soon as it is set, as
+  // the watched query's own refetch state was, also when no event set it.
+  const [refetchingVar] = useState(() => makeVar(false));
+  const isRefetching = useReactiveVar(refetchingVar);
+  const setIsRefetching = refetchingVar;
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
 
   // Refs, not state: two calls in the same turn must see each other.
   const fetchingMore = useRef(false);
@@ -109,11 +170,41 @@ export function usePagedQuery<
     generation.current += 1;
   }, [variablesKey]);
 
-  const data = result.data as TData | undefined;
-  const page = (data?.[field] ?? null) as ListPage<TRecord> | null;
+  const data = result.data as TListData | undefined;
+  const page = (data?.[field as unknown as keyof TListData] ?? null) as ListPage<TRecord> | null;
   const records = useMemo(() => page?.data ?? [], [page]);
   const meta = page?.meta ?? null;
   const { client, refetch: refetchPages } = result;
+
+  // The records a failure is shown with; new ones end it.
+  const heldData = useRef(data);
+  useEffect(() => {
+    heldData.current = data;
+  }, [data]);
+  const failLoad = useCallback(
+    (key: string, error: unknown) =>
+      setFailure({ key, error: error as Error, heldData: heldData.current }),
+    [],
+  );
+
+  // The first page, for a list watched from the cache: on mount and for new
+  // variables, unless the cache holds the list (and the policy takes it from
+  // there). A cache emptied under a list on screen (sign-out, a full refresh)
+  // does not load it again: the screen is on its way out, as with a watched
+  // query. A failed load is shown, not retried on its own.
+  const askedKey = useRef<string | null>(null);
+  const isHeld = data !== undefined;
+  useEffect(() => {
+    if (!watchesList || fetchPolicy === 'cache-only' || fetchPolicy === 'standby') return;
+    if (askedKey.current === variablesKey) return;
+    askedKey.current = variablesKey;
+    if (isHeld && !ASKS_NETWORK_FIRST.includes(fetchPolicy)) return;
+    loadFirstPage(client, query, variables).catch((error: unknown) =>
+      failLoad(variablesKey, error),
+    );
+    // Run for new variables or a new client only; `variables` is named by its key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [watchesList, variablesKey, client, query, fetchPolicy, failLoad]);
 
   // The paging record whose next page has been appended. A call that still
   // sees it (before the list is drawn again, or through an older render's
@@ -129,6 +220,7 @@ export function usePagedQuery<
     try {
       const appended = await appendNextPage(client, {
         query,
+        listQuery: listQuery as TypedDocumentNode<unknown, TVariables> | undefined,
         variables,
         field,
         page: meta.currentPage + 1,
@@ -141,22 +233,46 @@ export function usePagedQuery<
       fetchingMore.current = false;
       setIsFetchingMore(false);
     }
-  }, [client, query, variables, field, meta]);
+  }, [client, query, listQuery, variables, field, meta]);
 
   const refetch = useCallback(async () => {
     generation.current += 1;
     setIsRefetching(true);
     try {
-      await refetchPages();
+      if (watchesList) {
+        try {
+          await loadFirstPage(client, query, variables);
+        } catch (error) {
+          failLoad(variablesKey, error);
+          return;
+        }
+      } else {
+        await refetchPages();
+      }
       await afterRefetch?.();
     } catch {
       // A failed refetch shows as the list's error.
     } finally {
       setIsRefetching(false);
     }
-  }, [refetchPages, afterRefetch]);
+  }, [
+    watchesList,
+    client,
+    query,
+    variables,
+    variablesKey,
+    failLoad,
+    refetchPages,
+    afterRefetch,
+    setIsRefetching,
+  ]);
 
   if (result.error) return { error: result.error as Error };
+  // A failure stands until the list is written again (a later load, or a
+  // fetch of the same variables elsewhere).
+  if (failure && failure.key === variablesKey && failure.heldData === data) {
+    return { error: failure.error };
+  }
   if (data === undefined) {
     return { isFetching: true, [recordsKey]: [] } as PagedQueryResult<K, TRecord>;
   }

@@ -5,7 +5,13 @@ import type { ApiClient } from '../client';
 import { DEFAULT_LIST_PAGE, DEFAULT_PAGE_LIMIT, DEFAULT_SORT } from '../constants';
 import { DEFAULT_META_FRAGMENT, MESSAGE_LIST_ITEM_FRAGMENT } from '../fragments';
 import { usePagedQuery } from '../hooks/usePagedQuery';
-import type { AppDomain, ListPage, PagedQueryResult, UserMessage } from '../types';
+import type {
+  AppDomain,
+  ListPage,
+  MessageListEntry,
+  PagedQueryResult,
+  UserMessage,
+} from '../types';
 import type { RunOptions } from './runOptions';
 
 export type BookmarksVariables = {
@@ -45,6 +51,37 @@ export const BOOKMARKS_QUERY: TypedDocumentNode<BookmarksQueryData, BookmarksVar
     }
   }
   ${MESSAGE_LIST_ITEM_FRAGMENT}
+  ${DEFAULT_META_FRAGMENT}
+`;
+
+export type BookmarksListData = { userMessages: ListPage<MessageListEntry> | null };
+
+/** The saved list as a list on screen watches it: the cache entry of BOOKMARKS_QUERY, ids only. */
+export const BOOKMARKS_LIST_QUERY: TypedDocumentNode<BookmarksListData, BookmarksVariables> = gql`
+  query bookmarksList(
+    $page: Int
+    $limit: Int
+    $is_bookmarked: Int
+    $app_domain: String
+    $query: String
+    $sort: String
+  ) {
+    userMessages(
+      page: $page
+      limit: $limit
+      is_bookmarked: $is_bookmarked
+      app_domain: $app_domain
+      query: $query
+      sort: $sort
+    ) @rest(type: "UserMessages", path: "/user-messages?{args}", method: "GET") {
+      data {
+        id
+      }
+      meta {
+        ...DefaultMeta
+      }
+    }
+  }
   ${DEFAULT_META_FRAGMENT}
 `;
 
@@ -89,7 +126,7 @@ export function useBookmarksQuery({
   appDomainsFilter = [],
   query,
   options,
-}: UseBookmarksQueryOptions = {}): PagedQueryResult<'userMessages', UserMessage> {
+}: UseBookmarksQueryOptions = {}): PagedQueryResult<'userMessages', MessageListEntry> {
   const domainsKey = appDomainsFilter.map((domain) => domain.slug).join(',');
   const variables = useMemo(
     () =>
@@ -101,6 +138,7 @@ export function useBookmarksQuery({
   );
   return usePagedQuery('userMessages', {
     query: BOOKMARKS_QUERY,
+    listQuery: BOOKMARKS_LIST_QUERY,
     variables,
     field: 'userMessages',
     fetchPolicy: options?.fetchPolicy,

@@ -5,7 +5,7 @@ import type { ApiClient } from '../client';
 import { DEFAULT_LIST_PAGE, DEFAULT_PAGE_LIMIT, DEFAULT_SORT } from '../constants';
 import { DEFAULT_META_FRAGMENT, MESSAGE_LIST_ITEM_FRAGMENT } from '../fragments';
 import { usePagedQuery } from '../hooks/usePagedQuery';
-import type { ListPage, PagedQueryResult, UserMessage } from '../types';
+import type { ListPage, MessageListEntry, PagedQueryResult, UserMessage } from '../types';
 import type { RunOptions } from './runOptions';
 
 export type UnreadMessagesVariables = { page: number; limit: number; is_read: 0; sort: string };
@@ -31,6 +31,27 @@ export const UNREAD_MESSAGES_QUERY: TypedDocumentNode<
   ${DEFAULT_META_FRAGMENT}
 `;
 
+export type UnreadMessagesListData = { userMessages: ListPage<MessageListEntry> | null };
+
+/** The unread list as a list on screen watches it: the cache entry of UNREAD_MESSAGES_QUERY, ids only. */
+export const UNREAD_MESSAGES_LIST_QUERY: TypedDocumentNode<
+  UnreadMessagesListData,
+  UnreadMessagesVariables
+> = gql`
+  query unreadMessagesList($page: Int, $limit: Int, $is_read: Int, $sort: String) {
+    userMessages(page: $page, limit: $limit, is_read: $is_read, sort: $sort)
+      @rest(type: "UserMessages", path: "/user-messages?{args}", method: "GET") {
+      data {
+        id
+      }
+      meta {
+        ...DefaultMeta
+      }
+    }
+  }
+  ${DEFAULT_META_FRAGMENT}
+`;
+
 export const UNREAD_MESSAGES_VARIABLES: Readonly<UnreadMessagesVariables> = Object.freeze({
   page: DEFAULT_LIST_PAGE,
   limit: DEFAULT_PAGE_LIMIT,
@@ -52,10 +73,11 @@ export async function fetchUnreadMessages(
 }
 
 /** The unread list; its refetch also updates the badge count before it ends. */
-export function useUnreadMessagesQuery(): PagedQueryResult<'userMessages', UserMessage> {
+export function useUnreadMessagesQuery(): PagedQueryResult<'userMessages', MessageListEntry> {
   const { updateBadgeCount } = useAppState();
   return usePagedQuery('userMessages', {
     query: UNREAD_MESSAGES_QUERY,
+    listQuery: UNREAD_MESSAGES_LIST_QUERY,
     variables: UNREAD_MESSAGES_VARIABLES,
     field: 'userMessages',
     afterRefetch: updateBadgeCount,

@@ -5,7 +5,13 @@ import type { ApiClient } from '../client';
 import { DEFAULT_LIST_PAGE, DEFAULT_PAGE_LIMIT, DEFAULT_SORT } from '../constants';
 import { DEFAULT_META_FRAGMENT, MESSAGE_LIST_ITEM_FRAGMENT } from '../fragments';
 import { usePagedQuery } from '../hooks/usePagedQuery';
-import type { AppDomain, ListPage, PagedQueryResult, UserMessage } from '../types';
+import type {
+  AppDomain,
+  ListPage,
+  MessageListEntry,
+  PagedQueryResult,
+  UserMessage,
+} from '../types';
 import type { RunOptions } from './runOptions';
 
 export type ReadMessagesVariables = {
@@ -49,6 +55,44 @@ export const USER_MESSAGES_QUERY: TypedDocumentNode<UserMessagesQueryData, ReadM
     ${DEFAULT_META_FRAGMENT}
   `;
 
+export type UserMessagesListData = { userMessages: ListPage<MessageListEntry> | null };
+
+/**
+ * The read list as a list on screen watches it: the same field, arguments and
+ * REST type as USER_MESSAGES_QUERY, so the same cache entry, but only the
+ * records' ids. Pages are fetched and written with USER_MESSAGES_QUERY.
+ */
+export const USER_MESSAGES_LIST_QUERY: TypedDocumentNode<
+  UserMessagesListData,
+  ReadMessagesVariables
+> = gql`
+  query userMessagesList(
+    $page: Int
+    $limit: Int
+    $is_read: Int
+    $app_domain: String
+    $query: String
+    $sort: String
+  ) {
+    userMessages(
+      page: $page
+      limit: $limit
+      is_read: $is_read
+      app_domain: $app_domain
+      query: $query
+      sort: $sort
+    ) @rest(type: "UserMessages", path: "/user-messages?{args}", method: "GET") {
+      data {
+        id
+      }
+      meta {
+        ...DefaultMeta
+      }
+    }
+  }
+  ${DEFAULT_META_FRAGMENT}
+`;
+
 /** The read list's first-page variables; domains when given, the search text unless absent ("" is sent). */
 export function readMessagesVariables(
   appDomains: readonly Pick<AppDomain, 'slug'>[] = [],
@@ -83,7 +127,7 @@ export async function fetchReadMessages(
 export function useFetchReadMessages(
   selectedAppDomains: readonly Pick<AppDomain, 'slug'>[] = [],
   searchText?: string | null,
-): PagedQueryResult<'userMessages', UserMessage> {
+): PagedQueryResult<'userMessages', MessageListEntry> {
   const domainsKey = selectedAppDomains.map((domain) => domain.slug).join(',');
   const variables = useMemo(
     () =>
@@ -95,6 +139,7 @@ export function useFetchReadMessages(
   );
   return usePagedQuery('userMessages', {
     query: USER_MESSAGES_QUERY,
+    listQuery: USER_MESSAGES_LIST_QUERY,
     variables,
     field: 'userMessages',
   });

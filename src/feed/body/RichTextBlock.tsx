@@ -28,15 +28,28 @@ export type RichTextBlockProps = {
   acceptAnswers?: boolean | null;
 };
 
+/**
+ * A block in its full-width box; the box of a header, paragraph, list item or
+ * block of another type also holds the side padding. One box, not two nested,
+ * as long bodies draw hundreds of them.
+ */
 export function RichTextBlock({ item, count, entityMap, acceptAnswers }: RichTextBlockProps) {
   const layout = blockLayoutStyles(useTheme());
   const { key: _key, __typename: _type, ...fields } = item;
   const block = { ...fields, entityMap };
   switch (item.type) {
     case ATOMIC:
-      return <AtomicBlock {...block} acceptAnswers={acceptAnswers} />;
+      return (
+        <View style={layout.block}>
+          <AtomicBlock {...block} acceptAnswers={acceptAnswers} />
+        </View>
+      );
     case BLOCKQUOTE:
-      return <BlockquoteBlock {...block} />;
+      return (
+        <View style={layout.block}>
+          <BlockquoteBlock {...block} />
+        </View>
+      );
   }
   let content;
   // Paragraphs get a little air below them; headers and list items bring their own margins.
@@ -60,5 +73,5 @@ export function RichTextBlock({ item, count, entityMap, acceptAnswers }: RichTex
       content = <Paragraph variant={2}>{typeof item.text === 'string' ? item.text : ''}</Paragraph>;
       spaced = true;
   }
-  return <View style={spaced ? layout.spaced : layout.padded}>{content}</View>;
+  return <View style={spaced ? layout.spacedBlock : layout.paddedBlock}>{content}</View>;
 }

@@ -1,9 +1,6 @@
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
 
 import type { BodyBlock } from '../../api/types';
-import { useTheme } from '../../ui/theme';
-import { blockLayoutStyles } from './bodyStyles';
 import { blockElementKeys, orderedListNumbers } from './blockLayout';
 import { RichTextBlock } from './RichTextBlock';
 import type { EntityMap } from './textRuns';
@@ -27,16 +24,15 @@ export const RichTextBody = memo(function RichTextBody({
   );
   const numbers = useMemo(() => orderedListNumbers(list), [list]);
   const keys = useMemo(() => blockElementKeys(list), [list]);
-  const layout = blockLayoutStyles(useTheme());
   if (!Array.isArray(blocks)) return null;
+  // Each block draws its own full-width box.
   return list.map((block, index) => (
-    <View key={keys[index]} style={layout.block}>
-      <RichTextBlock
-        item={block}
-        count={numbers[index]}
-        entityMap={entityMap}
-        acceptAnswers={acceptAnswers}
-      />
-    </View>
+    <RichTextBlock
+      key={keys[index]}
+      item={block}
+      count={numbers[index]}
+      entityMap={entityMap}
+      acceptAnswers={acceptAnswers}
+    />
   ));
 });

@@ -29,7 +29,12 @@ export function runTextStyle(type: RunStyle | null | undefined, theme: Theme): T
 }
 
 type ThemeStyles = {
-  layout: { block: ViewStyle; padded: ViewStyle; spaced: ViewStyle; shrink: ViewStyle };
+  layout: {
+    block: ViewStyle;
+    paddedBlock: ViewStyle;
+    spacedBlock: ViewStyle;
+    shrink: ViewStyle;
+  };
   runs: Map<string, TextStyle>;
   texts: Map<number, TextStyle>;
   rows: Map<number, ViewStyle>;
@@ -46,8 +51,12 @@ function stylesOf(theme: Theme): ThemeStyles {
     styles = {
       layout: StyleSheet.create({
         block: { width: '100%' },
-        padded: { paddingHorizontal: theme.space[5] },
-        spaced: { paddingHorizontal: theme.space[5], marginBottom: theme.space[3] },
+        paddedBlock: { width: '100%', paddingHorizontal: theme.space[5] },
+        spacedBlock: {
+          width: '100%',
+          paddingHorizontal: theme.space[5],
+          marginBottom: theme.space[3],
+        },
         shrink: { flexShrink: 1 },
       }),
       runs: new Map(),

@@ -15,7 +15,7 @@ import {
 import { featuredPictureUri } from './featuredPicture';
 
 export type FeaturedImageProps = Omit<BoxProps, 'children'> & {
-  featuredImage?: FileRecord | null;
+  featuredImage?: Pick<FileRecord, 'fileName' | 'sizes'> | null;
   maxWidth: number;
   /** The first card of a list: its picture is fetched at once, ahead of the others. */
   first?: boolean;

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 
-import type { UserMessage } from '../../api/types';
+import type { MessageCardRecord } from '../../api/types';
 import { reportError } from '../../app/crashReporting';
 import { Trans } from '../../i18n/translation';
 import { ActionSheet } from '../../ui/kit';
 import { shareMessage } from '../files/shareMessage';
 
 export type MessageActionSheetProps = {
-  message?: UserMessage | null;
+  message?: MessageCardRecord | null;
   isOpen: boolean;
   onClose: () => void;
-  onBookmarkMessage?: (message: UserMessage) => unknown;
-  onCheerMessage?: (message: UserMessage) => unknown;
-  onNavigateToComments?: (message: UserMessage) => unknown;
+  onBookmarkMessage?: (message: MessageCardRecord) => unknown;
+  onCheerMessage?: (message: MessageCardRecord) => unknown;
+  onNavigateToComments?: (message: MessageCardRecord) => unknown;
 };
 
 /**

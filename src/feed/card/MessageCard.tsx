@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import type { UserMessage } from '../../api/types';
+import type { MessageCardRecord } from '../../api/types';
 import { isolateText } from '../../i18n/bidi';
 import { FormattedDate } from '../../i18n/FormattedDate';
 import { Trans, useTranslate } from '../../i18n/translation';
@@ -16,7 +16,7 @@ import { messageCardLayout } from './messageCardLayout';
 export const MESSAGE_DATE_FORMAT = 'd MMMM HH:mm';
 
 export type MessageCardProps = {
-  message: UserMessage;
+  message: MessageCardRecord;
   /** Position in the list and the list's length: a tablet's odd last card keeps its own width. */
   index: number;
   listCount: number;

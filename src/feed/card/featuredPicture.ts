@@ -7,7 +7,7 @@ const SHOWN_KINDS: readonly string[] = [FILE_TYPE_IMAGE, FILE_TYPE_VIDEO];
 
 /** The address a card draws its picture from; undefined when the card shows none. */
 export function featuredPictureUri(
-  featuredImage: FileRecord | null | undefined,
+  featuredImage: Pick<FileRecord, 'fileName' | 'sizes'> | null | undefined,
 ): string | undefined {
   const uri = httpUri(featuredImage?.sizes?.small);
   if (!uri || !SHOWN_KINDS.includes(getFileTypeFromFileName(featuredImage?.fileName))) {

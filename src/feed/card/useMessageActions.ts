@@ -6,12 +6,12 @@ import { useBookmarkUserMessageMutation } from '../../api/operations/bookmarkUse
 import { useCheerUserMessageMutation } from '../../api/operations/cheerUserMessageMutation';
 import { useUnbookmarkUserMessageMutation } from '../../api/operations/unbookmarkUserMessageMutation';
 import { useUncheerUserMessageMutation } from '../../api/operations/uncheerUserMessageMutation';
-import type { UserMessage } from '../../api/types';
+import type { MessageCardRecord } from '../../api/types';
 import { reportError } from '../../app/crashReporting';
 import { useAppState } from '../../state/AppStateContext';
 import { useModal, type ModalState } from '../../ui/kit';
 
-export type MessageSheetPayload = { message: UserMessage };
+export type MessageSheetPayload = { message: MessageCardRecord };
 
 /**
  * The message actions shared by the Home tab, the Messages tab and message
@@ -37,11 +37,11 @@ export type MessageSheetPayload = { message: UserMessage };
  */
 export type MessageActions = {
   sheet: ModalState<MessageSheetPayload>;
-  openMessageActions: (message: UserMessage) => void;
-  cheerMessage: (message: UserMessage) => Promise<boolean>;
-  bookmarkMessage: (message: UserMessage) => Promise<boolean>;
-  navigateToComments: (message: UserMessage) => void;
-  navigateToMessage: (message: UserMessage) => void;
+  openMessageActions: (message: MessageCardRecord) => void;
+  cheerMessage: (message: MessageCardRecord) => Promise<boolean>;
+  bookmarkMessage: (message: MessageCardRecord) => Promise<boolean>;
+  navigateToComments: (message: MessageCardRecord) => void;
+  navigateToMessage: (message: MessageCardRecord) => void;
 };
 
 export function useMessageActions(): MessageActions {
@@ -54,10 +54,10 @@ export function useMessageActions(): MessageActions {
   const [unbookmark] = useUnbookmarkUserMessageMutation();
   const { open, close } = sheet;
 
-  const openMessageActions = useCallback((message: UserMessage) => open({ message }), [open]);
+  const openMessageActions = useCallback((message: MessageCardRecord) => open({ message }), [open]);
 
   const cheerMessage = useCallback(
-    async (message: UserMessage) => {
+    async (message: MessageCardRecord) => {
       try {
         const variables = { id: message.id };
         await (message.isCheered ? uncheer({ variables }) : cheer({ variables }));
@@ -72,7 +72,7 @@ export function useMessageActions(): MessageActions {
   );
 
   const bookmarkMessage = useCallback(
-    async (message: UserMessage) => {
+    async (message: MessageCardRecord) => {
       try {
         const variables = { id: message.id };
         await (message.isBookmarked ? unbookmark({ variables }) : bookmark({ variables }));
@@ -90,7 +90,7 @@ export function useMessageActions(): MessageActions {
   );
 
   const navigateToComments = useCallback(
-    (message: UserMessage) => {
+    (message: MessageCardRecord) => {
       close();
       openDetails(message, { redirectToComments: true });
     },
@@ -98,7 +98,7 @@ export function useMessageActions(): MessageActions {
   );
 
   const navigateToMessage = useCallback(
-    (message: UserMessage) => openDetails(message),
+    (message: MessageCardRecord) => openDetails(message),
     [openDetails],
   );
 

@@ -1,18 +1,24 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { Company, LanguageOnlyUser, User, UserMessage } from '../../api/types';
+import type {
+  Company,
+  LanguageOnlyUser,
+  MessageCardRecord,
+  MessageListEntry,
+  User,
+} from '../../api/types';
 import { TabTopBar } from '../../app/navigation/TabTopBar';
 import { Trans } from '../../i18n/translation';
 import { Box, Button, ButtonText, ErrorState, List, ScreenLayout } from '../../ui/kit';
 import { isTablet } from '../../ui/kit/tablet';
-import { MessageCard } from '../card/MessageCard';
+import { MessageRow } from '../messages/MessageRow';
 import { CalendarBlock } from './CalendarBlock';
 import { GreetingBanner } from './GreetingBanner';
 
 export type HomeViewProps = {
   error?: unknown;
-  messages: readonly UserMessage[];
+  messages: readonly MessageListEntry[];
   isFetching: boolean;
   isRefreshing: boolean;
   onRefresh?: () => void;
@@ -21,15 +27,15 @@ export type HomeViewProps = {
   currentCompany?: Company | null;
   calendarSrc?: string;
   canViewCalendar: boolean;
-  onCheerMessage: (message: UserMessage) => unknown;
-  onNavigateToMessage: (message: UserMessage) => void;
-  onOpenMessageActions: (message: UserMessage) => void;
-  onNavigateToComments: (message: UserMessage) => void;
+  onCheerMessage: (message: MessageCardRecord) => unknown;
+  onNavigateToMessage: (message: MessageCardRecord) => void;
+  onOpenMessageActions: (message: MessageCardRecord) => void;
+  onNavigateToComments: (message: MessageCardRecord) => void;
   onNavigateToReadMessages: () => void;
   onNavigateToUnreadMessages: () => void;
 };
 
-const keyOf = (message: UserMessage) => String(message.id);
+const keyOf = (message: MessageCardRecord) => String(message.id);
 
 /** The Home tab: greeting, the newest unread messages, and the way to all of them. */
 export function HomeView({
@@ -59,16 +65,16 @@ export function HomeView({
     />
   );
 
-  const renderItem: ListRenderItem<UserMessage> = useCallback(
+  const renderItem: ListRenderItem<MessageListEntry> = useCallback(
     ({ item, index }) => (
-      <MessageCard
+      <MessageRow
         message={item}
         index={index}
-        listCount={messages.length}
-        onNavigateToMessage={() => onNavigateToMessage(item)}
-        onOpenMessageActions={() => onOpenMessageActions(item)}
-        onNavigateToComments={() => onNavigateToComments(item)}
-        onCheerMessage={() => onCheerMessage(item)}
+        isLastOfOdd={messages.length % 2 === 1 && index + 1 === messages.length}
+        onNavigateToMessage={onNavigateToMessage}
+        onOpenMessageActions={onOpenMessageActions}
+        onNavigateToComments={onNavigateToComments}
+        onCheerMessage={onCheerMessage}
       />
     ),
     [
@@ -117,7 +123,7 @@ export function HomeView({
   return (
     <ScreenLayout testID="screen-Home">
       <TabTopBar />
-      <List<UserMessage>
+      <List<MessageListEntry>
         // A new column count needs a new list.
         key={tablet ? 'two-columns' : 'one-column'}
         data={messages}

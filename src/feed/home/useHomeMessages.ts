@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useUnreadMessagesQuery } from '../../api/operations/unreadMessagesQuery';
-import type { UserMessage } from '../../api/types';
+import type { MessageListEntry } from '../../api/types';
 
 export const HOME_MESSAGE_COUNT = 5;
 
@@ -10,7 +10,7 @@ export type HomeMessages = {
   isFetching: boolean;
   isRefetching: boolean;
   refetch?: () => Promise<void>;
-  userMessages: UserMessage[];
+  userMessages: MessageListEntry[];
 };
 
 /** The first five unread messages, from the same cache entry as the unread list; never pages. */

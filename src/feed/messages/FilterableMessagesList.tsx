@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { AppDomain, PagedQueryResult, UserMessage } from '../../api/types';
+import type { AppDomain, MessageListEntry, PagedQueryResult } from '../../api/types';
 import type { DomainFilter } from './domainFilter';
 import { useFilters } from '../filters';
 import { AppDomainFiltersModal } from './AppDomainFiltersModal';
@@ -13,7 +13,7 @@ import { useSearchText } from './useSearchText';
 export type FilteredListQuery = (
   domains: readonly AppDomain[],
   searchText: string | undefined,
-) => PagedQueryResult<'userMessages', UserMessage>;
+) => PagedQueryResult<'userMessages', MessageListEntry>;
 
 type FilterableMessagesListProps = StatusListProps & {
   useListQuery: FilteredListQuery;

@@ -1,13 +1,13 @@
 import { useCallback, type ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { UserMessage } from '../../api/types';
+import type { MessageListEntry } from '../../api/types';
 import { List } from '../../ui/kit';
 import { isTablet } from '../../ui/kit/tablet';
 import { MessageRow, type MessageHandlers } from './MessageRow';
 
 export type MessageListProps = MessageHandlers & {
-  messages: readonly UserMessage[];
+  messages: readonly MessageListEntry[];
   isFetching?: boolean;
   isRefreshing?: boolean;
   isFetchingMore?: boolean;
@@ -18,9 +18,12 @@ export type MessageListProps = MessageHandlers & {
   testID?: string;
 };
 
-const keyOf = (message: UserMessage) => String(message.id);
+const keyOf = (message: MessageListEntry) => String(message.id);
 
-export const NO_MESSAGES: readonly UserMessage[] = [];
+// About a phone card with a picture; only rows not drawn yet count it.
+const ESTIMATED_ROW_LENGTH = 360;
+
+export const NO_MESSAGES: readonly MessageListEntry[] = [];
 
 /** The cards of a message list: two columns on a tablet, pull to refresh, paging at the end. */
 export function MessageList({
@@ -40,7 +43,7 @@ export function MessageList({
 }: MessageListProps) {
   const columns = isTablet() ? 2 : 1;
   const count = messages.length;
-  const renderItem: ListRenderItem<UserMessage> = useCallback(
+  const renderItem: ListRenderItem<MessageListEntry> = useCallback(
     ({ item, index }) => (
       <MessageRow
         message={item}
@@ -55,12 +58,13 @@ export function MessageList({
     [count, onCheerMessage, onOpenMessageActions, onNavigateToMessage, onNavigateToComments],
   );
   return (
-    <List<UserMessage>
+    <List<MessageListEntry>
       // The column count cannot change on a drawn list.
       key={`columns-${columns}`}
       testID={testID}
       data={messages}
       keyExtractor={keyOf}
+      estimatedItemLength={ESTIMATED_ROW_LENGTH}
       renderItem={renderItem}
       numColumns={columns}
       keyboardShouldPersistTaps="handled"

@@ -1,5 +1,5 @@
 import { LIST_TYPE_READ, type ListType } from '../../api/constants';
-import type { UserMessage } from '../../api/types';
+import type { MessageListEntry } from '../../api/types';
 import { Trans } from '../../i18n';
 import { EmptyState, ErrorState } from '../../ui/kit';
 import { MessageList } from './MessageList';
@@ -8,7 +8,7 @@ import { MessagesHeader } from './MessagesHeader';
 
 export type UnreadMessagesViewProps = MessageHandlers & {
   error?: unknown;
-  messages: readonly UserMessage[];
+  messages: readonly MessageListEntry[];
   statusFilter: string | undefined;
   isFetching?: boolean;
   isRefreshing?: boolean;

@@ -4,7 +4,12 @@ import type { ReactNode } from 'react';
 import { AppStateProvider, type AppState } from '../../../state/AppStateContext';
 import { ApiClientProvider } from '../../ApiClientProvider';
 import { useUnreadMessagesQuery } from '../../operations/unreadMessagesQuery';
-import { fetchReadMessages, useFetchReadMessages } from '../../operations/userMessagesQuery';
+import {
+  fetchReadMessages,
+  readMessagesVariables,
+  useFetchReadMessages,
+  USER_MESSAGES_QUERY,
+} from '../../operations/userMessagesQuery';
 import { createFakeFetch, meta, type RecordedRequest } from '../../testing/fakeApi';
 import { resetDataLayer, testClient } from '../../testing/setup';
 
@@ -70,6 +75,40 @@ describe('paged message lists', () => {
     await settle();
     await waitFor(() => expect(ids(result)).toEqual([1, 2]));
     expect(api.requests[0].url).not.toMatch(/app_domain|query=/);
+  });
+
+  it('holds its records by id alone; the full list selection is in the cache', async () => {
+    const api = pagedApi({ 1: { lastPage: 1, ids: [1, 2] } });
+    const client = testClient(api.fetch);
+    const { result } = await renderHook(() => useFetchReadMessages(), {
+      wrapper: wrapperFor(client),
+    });
+    await settle();
+    await waitFor(() => expect(ids(result)).toEqual([1, 2]));
+    expect((result.current as { userMessages: unknown[] }).userMessages[0]).toEqual({
+      __typename: 'UserMessage',
+      id: 1,
+    });
+    const cached = client.readQuery({
+      query: USER_MESSAGES_QUERY,
+      variables: readMessagesVariables(),
+    });
+    expect(cached?.userMessages?.data?.map((message) => message.title)).toEqual(['m1', 'm2']);
+  });
+
+  it('asks nothing again when the cache is emptied under it, as at sign-out', async () => {
+    const api = pagedApi({ 1: { lastPage: 1, ids: [1, 2] } });
+    const client = testClient(api.fetch);
+    const { result } = await renderHook(() => useFetchReadMessages(), {
+      wrapper: wrapperFor(client),
+    });
+    await settle();
+    await waitFor(() => expect(ids(result)).toEqual([1, 2]));
+    await act(async () => {
+      await client.clearStore();
+    });
+    await settle();
+    expect(api.requests).toHaveLength(1);
   });
 
   it('asks one page for two fetchMore calls in the same turn, and appends it', async () => {

@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { getSharedCache } from '../../../api/cache';
+import { MESSAGE_CARD_FRAGMENT } from '../../../api/fragments';
 import type { Company, User } from '../../../api/types';
 import { renderInShell } from '../../../app/testing/shell';
 import { listMessage } from '../../card/__tests__/fixtures';
@@ -33,6 +35,10 @@ function renderHome(props: Partial<HomeViewProps> = {}, customTheme: string | nu
     onNavigateToUnreadMessages: jest.fn(),
     ...props,
   };
+  // Each card reads its own fields from the cache, as the list's query leaves them there.
+  for (const message of view.messages) {
+    getSharedCache().writeFragment({ fragment: MESSAGE_CARD_FRAGMENT, data: message });
+  }
   return renderInShell(<HomeView {...view} />, { customTheme, company });
 }
 
