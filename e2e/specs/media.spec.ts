@@ -20,6 +20,12 @@ async function openMessage(page: Page, user: StandInUser, messageNumber: number)
   await expect(page.getByTestId('screen-MessageDetails')).toBeVisible();
 }
 
+/** The gallery message, once all five pictures are drawn: each loads on its own, in any order. */
+async function openGallery(page: Page, user: StandInUser) {
+  await openMessage(page, user, GALLERY);
+  await expect(page.getByTestId('image-media')).toHaveCount(5);
+}
+
 /** The files message, once all three of its items are drawn: each loads on its own, in any order. */
 async function openFiles(page: Page, user: StandInUser) {
   await openMessage(page, user, FILES);
@@ -58,9 +64,8 @@ test('a gallery opens at the picture pressed and pages with keys and swipes', as
   user,
   pageErrors,
 }) => {
-  await openMessage(page, user, GALLERY);
+  await openGallery(page, user);
   const pictures = page.getByTestId('image-media');
-  await expect(pictures).toHaveCount(5);
   await pictures.nth(1).click();
   await expect(viewer(page).getByTestId('media-indicator')).toHaveText('2/5');
   await page.keyboard.press('ArrowRight');
@@ -90,7 +95,7 @@ test('a double tap zooms the picture in and out, a zoomed drag pages nothing, a 
   user,
   pageErrors,
 }) => {
-  await openMessage(page, user, GALLERY);
+  await openGallery(page, user);
   await page.getByTestId('image-media').first().click();
   const pager = viewer(page).getByTestId('gallery-pager');
   await expect(viewer(page).getByTestId('media-indicator')).toHaveText('1/5');
@@ -234,7 +239,7 @@ test('a gallery picture that cannot be loaded says so, without a spinner', async
   pageErrors,
 }) => {
   await breakThirdPicture(page);
-  await openMessage(page, user, GALLERY);
+  await openGallery(page, user);
   await page.getByTestId('image-media').nth(1).click();
   await page.keyboard.press('ArrowRight');
   await expect(viewer(page).getByTestId('media-indicator')).toHaveText('3/5');
@@ -339,7 +344,7 @@ for (const [device, viewport] of [
     await shot('body-full');
     await page.setViewportSize(viewport);
 
-    await openMessage(page, user, GALLERY);
+    await openGallery(page, user);
     await page.getByTestId('image-media').nth(2).click();
     await expect(viewer(page).getByTestId('gallery-image').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -393,7 +398,7 @@ for (const [device, viewport] of [
     await shot('document-card');
 
     await breakThirdPicture(page);
-    await openMessage(page, user, GALLERY);
+    await openGallery(page, user);
     await page.getByTestId('image-media').nth(1).click();
     await page.keyboard.press('ArrowRight');
     await expect(viewer(page).getByText('Image could not be loaded.')).toBeVisible();
