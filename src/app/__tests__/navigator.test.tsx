@@ -17,7 +17,6 @@ import {
 import { visibleTabs } from '../navigation/tabs';
 import { fakeAppState, renderInShell } from '../testing/shell';
 
-jest.mock('lottie-react-native', () => jest.requireActual('../../ui/kit/__tests__/lottieMock'));
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(async () => null),

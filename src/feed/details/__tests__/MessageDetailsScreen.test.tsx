@@ -10,7 +10,6 @@ import type { MessageDetailsParams } from '../../../state/AppStateContext';
 import { MessageDetailsScreen, type MessageDetailsScreenProps } from '../MessageDetailsScreen';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('../../../app/__tests__/sentryMock'));
-jest.mock('lottie-react-native', () => jest.requireActual('../../../ui/kit/__tests__/lottieMock'));
 
 const apiMessage = (id: number, fields: Record<string, unknown> = {}) => ({
   id,

@@ -8,7 +8,6 @@ import { MessagesScreen, type MessagesScreenProps } from '../MessagesScreen';
 import { UnreadMessagesView } from '../UnreadMessagesView';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('../../../app/__tests__/sentryMock'));
-jest.mock('lottie-react-native', () => jest.requireActual('../../../ui/kit/__tests__/lottieMock'));
 
 const emptyPage = {
   data: [],
