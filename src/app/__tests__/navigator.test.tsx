@@ -30,6 +30,11 @@ const company = (showColleagues: boolean): Company => ({
   settings: { showColleagues },
 });
 
+// The tab view ends each transition on a timer; left to run by itself it would
+// update the tree outside act whenever a test outlasts it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** The message that the shown details screen was opened with. */
 function shownMessageId(): unknown {
   const route = navigationRef.getCurrentRoute();

@@ -179,7 +179,7 @@ describe('MessageDetailsScreen', () => {
     expect(await screen.findByText('Something went wrong, please try again later.')).toBeTruthy();
     expect(screen.queryByText(/status \d{3}/)).toBeNull();
     expect(screen.queryByTestId('details-header')).toBeNull();
-    fireEvent.press(screen.getByTestId('header-back'));
+    await fireEvent.press(screen.getByTestId('header-back'));
     expect(setup.navigation.goBack).toHaveBeenCalled();
   });
 });
