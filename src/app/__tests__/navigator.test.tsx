@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
+import { expectConsoleError } from '../../../jest/console';
 import {
   CUSTOM_THEME_BRANTIS,
   CUSTOM_THEME_QUENTA,
@@ -79,11 +80,9 @@ describe('stacks', () => {
       state: fakeAppState({ isAuthenticated: true, currentUser: user(false) }),
     });
     expect(screen.getByTestId('screen-TermsAndConditions')).toBeOnTheScreen();
-    const warning = jest.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => navigate('Profile'));
     expect(screen.queryByTestId('screen-Profile')).toBeNull();
-    expect(warning).toHaveBeenCalledWith(expect.stringMatching(/was not handled by any navigator/));
-    warning.mockRestore();
+    expectConsoleError(/was not handled by any navigator/);
   });
 
   it('shows the tab stack while signed in without a loaded user, with the settings icon', async () => {
