@@ -51,7 +51,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['e2e/**', 'scripts/**', '*.config.*', '.ci/**'],
+    files: ['e2e/**', 'scripts/**', 'jest/**', '*.config.*', '.ci/**'],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -1,10 +1,11 @@
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src'],
+  roots: ['<rootDir>/src', '<rootDir>/jest'],
   // Helpers may sit beside the tests in __tests__; only *.test files are suites.
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   // A suite's first test also loads its modules, which on a busy machine outlasts the default 5 s.
   testTimeout: 20_000,
   transformIgnorePatterns: [

@@ -7,3 +7,7 @@
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The loading animation's player draws through a native view the test
+// renderer lacks; a plain view stands in for it in every test.
+jest.mock('lottie-react-native', () => jest.requireActual('./jest/lottieMock'));

@@ -4,8 +4,8 @@ import { ToastGallery } from '../app/toasts/ToastGallery';
 import { SurveyGallery } from '../feed/surveys/SurveyGallery';
 import type { GalleryName } from './galleryNames';
 import { IconSheet } from './IconSheet';
+import { KitFramesAndImagesGallery } from './KitFramesAndImagesGallery';
 import { KitGallery } from './KitGallery';
-import { KitGallery2 } from './KitGallery2';
 
 /**
  * Dev-only pages of the web build, opened with `?gallery=<name>`: sheets that
@@ -17,6 +17,6 @@ export const GALLERIES: Record<GalleryName, ComponentType> = {
   toasts: ToastGallery,
   icons: IconSheet,
   kit: KitGallery,
-  kit2: KitGallery2,
+  kit2: KitFramesAndImagesGallery,
   surveys: SurveyGallery,
 };

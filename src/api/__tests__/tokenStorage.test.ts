@@ -1,3 +1,4 @@
+import { expectConsoleWarn } from '../../../jest/console';
 import { resetDataLayer } from '../testing/setup';
 import {
   forgetStoredValues,
@@ -117,9 +118,8 @@ describe('company slug', () => {
     ['', false],
   ])('%j is kept: %s', async (slug, kept) => {
     const stores = resetDataLayer({ plain: { companySlug: 'before' } });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await setCompanySlug(slug);
-    warn.mockRestore();
+    if (!kept) expectConsoleWarn('not a valid host name label');
     await expect(getCompanySlug()).resolves.toBe(kept ? slug : null);
     expect(stores.plain.entries.get('companySlug')).toBe(kept ? slug : undefined);
   });

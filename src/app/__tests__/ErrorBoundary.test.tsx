@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { expectConsoleError } from '../../../jest/console';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { fakeAppState, renderInShell } from '../testing/shell';
 
@@ -16,9 +17,7 @@ function Fragile() {
 
 beforeEach(() => {
   failing = true;
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 it('replaces a failed drawing with the error screen and reloads from it', async () => {
   const state = fakeAppState();
@@ -29,6 +28,7 @@ it('replaces a failed drawing with the error screen and reloads from it', async 
     </ErrorBoundary>,
     { state },
   );
+  expectConsoleError('Caught error: Error: draw failed');
   expect(screen.getByTestId('app-error-screen')).toBeOnTheScreen();
   expect(screen.getByText(/Something went wrong, please try again later\./)).toBeOnTheScreen();
 

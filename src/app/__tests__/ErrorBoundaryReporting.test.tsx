@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { expectConsoleError } from '../../../jest/console';
 import { buildConfig } from '../../config/buildConfig';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { fakeAppState, renderInShell } from '../testing/shell';
@@ -27,11 +28,10 @@ async function drawBroken() {
     </ErrorBoundary>,
     { state: fakeAppState() },
   );
+  // The renderer logs each error that a boundary catches.
+  expectConsoleError('Caught error: Error: draw failed');
   return onReport;
 }
-
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
 
 it.each(['production', 'test'])(
   'reports a drawing failure with its component trace when NODE_ENV is %s',

@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { RootSwitch } from '../RootSwitch';
 import { fakeAppState, renderInShell } from '../testing/shell';
 
-jest.mock('lottie-react-native', () => jest.requireActual('../../ui/kit/__tests__/lottieMock'));
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
 
 it.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { expectConsoleError } from '../../../jest/console';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { chunk, lazyScreen } from '../navigation/stackScreens/lazyScreen';
 import { fakeAppState, renderInShell } from '../testing/shell';
@@ -49,7 +50,6 @@ it('draws a screen whose chunk has arrived at once, and one still on its way aft
 });
 
 it('fetches a chunk again from the error screen after its fetch failed', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   const fetchForms = jest
     .fn<Promise<typeof FORMS>, []>()
     .mockRejectedValueOnce(new Error('Loading module failed.'))
@@ -70,11 +70,11 @@ it('fetches a chunk again from the error screen after its fetch failed', async (
     { state },
   );
   await act(async () => {});
+  expectConsoleError('Caught error: Error: Loading module failed.');
   expect(screen.getByTestId('app-error-screen')).toBeOnTheScreen();
 
   await fireEvent.press(screen.getByText('Reload app'));
   await act(async () => {});
   expect(screen.getByText('drawn')).toBeOnTheScreen();
   expect(fetchForms).toHaveBeenCalledTimes(3);
-  jest.restoreAllMocks();
 });

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
+import { expectConsoleError } from '../../../jest/console';
 import {
   CUSTOM_THEME_BRANTIS,
   CUSTOM_THEME_QUENTA,
@@ -17,7 +18,6 @@ import {
 import { visibleTabs } from '../navigation/tabs';
 import { fakeAppState, renderInShell } from '../testing/shell';
 
-jest.mock('lottie-react-native', () => jest.requireActual('../../ui/kit/__tests__/lottieMock'));
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(async () => null),
@@ -30,6 +30,11 @@ const company = (showColleagues: boolean): Company => ({
   slug: 'acme',
   settings: { showColleagues },
 });
+
+// The tab view ends each transition on a timer; left to run by itself it would
+// update the tree outside act whenever a test outlasts it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** The message that the shown details screen was opened with. */
 function shownMessageId(): unknown {
@@ -75,11 +80,9 @@ describe('stacks', () => {
       state: fakeAppState({ isAuthenticated: true, currentUser: user(false) }),
     });
     expect(screen.getByTestId('screen-TermsAndConditions')).toBeOnTheScreen();
-    const warning = jest.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => navigate('Profile'));
     expect(screen.queryByTestId('screen-Profile')).toBeNull();
-    expect(warning).toHaveBeenCalledWith(expect.stringMatching(/was not handled by any navigator/));
-    warning.mockRestore();
+    expectConsoleError(/was not handled by any navigator/);
   });
 
   it('shows the tab stack while signed in without a loaded user, with the settings icon', async () => {

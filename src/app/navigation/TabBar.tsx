@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ColleaguesScreen } from '../../colleagues/ColleaguesScreen';
 import { DocumentsScreen } from '../../documents/DocumentsScreen';
 import { HomeScreen } from '../../feed/HomeScreen';
-import { MessagesScreen } from '../../feed/MessagesScreen';
+import { MessagesScreen } from '../../feed/messages/MessagesScreen';
 import { useTranslate } from '../../i18n';
 import { ToolsScreen } from '../../tools/ToolsScreen';
 import { useFeatureAccess } from '../../ui/editions';

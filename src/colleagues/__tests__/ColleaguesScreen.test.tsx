@@ -6,7 +6,6 @@ import { fakeAppState, shellWrapper } from '../../app/testing/shell';
 import { ColleaguesScreen } from '../ColleaguesScreen';
 
 const mockNavigate = jest.fn();
-jest.mock('lottie-react-native', () => jest.requireActual('../../ui/kit/__tests__/lottieMock'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),

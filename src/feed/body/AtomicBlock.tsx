@@ -2,7 +2,7 @@ import { CHOOSE_CHANNELS_BLOCK, EMBED_BLOCK, MEDIA_BLOCK, SURVEY_BLOCK } from '.
 import { Trans } from '../../i18n';
 import { ChooseChannels } from '../chooseChannels/ChooseChannels';
 import { Box, Paragraph } from '../../ui/kit';
-import { BlockCard } from '../blocks/BlockCard';
+import { BlockCard } from '../media/blocks/BlockCard';
 import { SurveyBlock } from '../surveys/SurveyBlock';
 import { EmbedBlock } from '../media/blocks/EmbedBlock';
 import { MediaBlock } from '../media/blocks/MediaBlock';

@@ -4,7 +4,7 @@ import type { MessageCardRecord } from '../../api/types';
 import { reportError } from '../../app/crashReporting';
 import { Trans } from '../../i18n/translation';
 import { ActionSheet } from '../../ui/kit';
-import { shareMessage } from '../files/shareMessage';
+import { shareMessage } from './shareMessage';
 
 export type MessageActionSheetProps = {
   message?: MessageCardRecord | null;

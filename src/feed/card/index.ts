@@ -5,4 +5,5 @@ export * from './featuredImageSize';
 export * from './MessageActionSheet';
 export * from './MessageCard';
 export * from './messageCardLayout';
+export * from './shareMessage';
 export * from './useMessageActions';

@@ -1,6 +1,6 @@
 import { useChannelChanges } from '../../notifications/channels/useChannelChanges';
 import { LoadingRow } from '../../ui/kit';
-import { BlockCard } from '../blocks/BlockCard';
+import { BlockCard } from '../media/blocks/BlockCard';
 import { useChannelsQuery } from './channelsQuery';
 import { ChooseChannelsList } from './ChooseChannelsList';
 

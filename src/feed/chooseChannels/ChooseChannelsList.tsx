@@ -7,7 +7,7 @@ import { isLoadedUser, useAppState } from '../../state/AppStateContext';
 import { useFeatureAccess } from '../../ui/editions';
 import { LineIcon } from '../../ui/icons';
 import { Box, Heading, ThemedSwitch } from '../../ui/kit';
-import { BlockCard } from '../blocks/BlockCard';
+import { BlockCard } from '../media/blocks/BlockCard';
 
 export type ChooseChannelsListProps = {
   channels: readonly ChannelKey[];

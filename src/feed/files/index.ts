@@ -1,4 +1,3 @@
 export * from './downloadFile';
 export * from './FileItem';
 export * from './getFileTypeFromFileName';
-export * from './shareMessage';

@@ -8,7 +8,7 @@ import {
 } from '../../api/constants';
 import { Trans } from '../../i18n';
 import { LoadingRow, Paragraph } from '../../ui/kit';
-import { BlockCard } from '../blocks/BlockCard';
+import { BlockCard } from '../media/blocks/BlockCard';
 import { HappinessPollSurvey } from './HappinessPollSurvey';
 import { MultipleChoiceSurvey } from './MultipleChoiceSurvey';
 import { OpinionScaleSurvey } from './OpinionScaleSurvey';

@@ -23,14 +23,8 @@ async function renderDate(value: string | null | undefined, language = 'en', for
 }
 
 describe('FormattedDate', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ now: NOW });
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['2024-05-10T00:00:00', 'en', 'Posted Today 00:00'],

@@ -97,10 +97,6 @@ describe('the user language', () => {
 });
 
 describe('a language without a catalog', () => {
-  // Lingui notes in development that it holds no messages for the code.
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
   it.each(['ja', 'constructor', '__proto__', 'toString', 'hasOwnProperty'])(
     '%s keeps its code and reads English with placeholders filled',
     (code) => {

@@ -5,7 +5,7 @@ import {
   type KeyValueStore,
 } from '../activatePushChannel';
 import { createPushNotifications } from '../push';
-import { createFakeApolloClient } from '../__fixtures__/fakeApolloClient';
+import { createFakeApolloClient } from './fakeApolloClient';
 
 const DETAILS: DeviceDetails = {
   brand: 'Apple',

@@ -6,7 +6,6 @@ import { openUrl } from '../../app/navigation/links';
 import { fakeAppState, shellWrapper } from '../../app/testing/shell';
 import { ToolsScreen } from '../ToolsScreen';
 
-jest.mock('lottie-react-native', () => jest.requireActual('../../ui/kit/__tests__/lottieMock'));
 jest.mock('../../app/navigation/links', () => ({
   ...jest.requireActual('../../app/navigation/links'),
   openUrl: jest.fn(async () => {}),

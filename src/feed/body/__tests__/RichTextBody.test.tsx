@@ -109,7 +109,7 @@ describe('RichTextBody', () => {
     expect(StyleSheet.flatten(linkRun.props.style)).toMatchObject({
       color: baseTheme.colors.primary,
     });
-    fireEvent.press(linkRun);
+    await fireEvent.press(linkRun);
     expect(openUrl).toHaveBeenCalledWith('https://example.com/handbook');
   });
 

@@ -7,8 +7,6 @@ import type { User } from '../../../api/types';
 import { fakeAppState, shellWrapper } from '../../../app/testing/shell';
 import { ChooseChannels } from '../ChooseChannels';
 
-jest.mock('lottie-react-native', () => jest.requireActual('../../../ui/kit/__tests__/lottieMock'));
-
 const me = {
   id: 1,
   email: 'a@b.example',

@@ -7,6 +7,10 @@ import { UserCommentActionSheet } from '../UserCommentActionSheet';
 const comment = (isCheered: boolean) => ({ id: 3, text: 'Hi', isCheered, cheerCount: 1 });
 
 describe('the comment sheet', () => {
+  // The sheet slides in on timers; they run only where a test advances them, inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['another’s comment', false, false, ['Cheer this comment']],
     ['another’s cheered comment', false, true, ['Uncheer this comment']],

@@ -10,7 +10,6 @@ import type { MessageDetailsParams } from '../../../state/AppStateContext';
 import { MessageDetailsScreen, type MessageDetailsScreenProps } from '../MessageDetailsScreen';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('../../../app/__tests__/sentryMock'));
-jest.mock('lottie-react-native', () => jest.requireActual('../../../ui/kit/__tests__/lottieMock'));
 
 const apiMessage = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -180,7 +179,7 @@ describe('MessageDetailsScreen', () => {
     expect(await screen.findByText('Something went wrong, please try again later.')).toBeTruthy();
     expect(screen.queryByText(/status \d{3}/)).toBeNull();
     expect(screen.queryByTestId('details-header')).toBeNull();
-    fireEvent.press(screen.getByTestId('header-back'));
+    await fireEvent.press(screen.getByTestId('header-back'));
     expect(setup.navigation.goBack).toHaveBeenCalled();
   });
 });

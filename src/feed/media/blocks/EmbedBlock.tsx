@@ -1,7 +1,7 @@
 import { useEmbedBlockQuery } from '../../../api/operations/embedBlockQuery';
 import { openUrl } from '../../../app/navigation/links';
 import { LoadingRow } from '../../../ui/kit';
-import { BlockCard } from '../../blocks/BlockCard';
+import { BlockCard } from './BlockCard';
 import { EmbedPreview } from './EmbedPreview';
 
 export type EmbedBlockProps = { url: string };

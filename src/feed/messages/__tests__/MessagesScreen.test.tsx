@@ -8,7 +8,6 @@ import { MessagesScreen, type MessagesScreenProps } from '../MessagesScreen';
 import { UnreadMessagesView } from '../UnreadMessagesView';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('../../../app/__tests__/sentryMock'));
-jest.mock('lottie-react-native', () => jest.requireActual('../../../ui/kit/__tests__/lottieMock'));
 
 const emptyPage = {
   data: [],
@@ -55,7 +54,7 @@ describe('MessagesScreen', () => {
     const focus = () => act(async () => focusListeners.forEach((listener) => listener()));
 
     expect(await screen.findByText('You have no unread messages.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('status-tab-saved'));
+    await fireEvent.press(screen.getByTestId('status-tab-saved'));
     expect(await screen.findByText('No messages found.')).toBeTruthy();
     expect(navigation.setParams).not.toHaveBeenCalled();
 
@@ -86,7 +85,7 @@ describe('empty lists', () => {
       />,
       { wrapper: wrapper() },
     );
-    fireEvent.press(screen.getByText('Read messages'));
+    await fireEvent.press(screen.getByText('Read messages'));
     expect(onChangeStatusFilter).toHaveBeenCalledWith('read');
   });
 
@@ -115,7 +114,7 @@ describe('empty lists', () => {
       expect(screen.queryByText('New messages')).toBeNull();
       return;
     }
-    fireEvent.press(screen.getByText('New messages'));
+    await fireEvent.press(screen.getByText('New messages'));
     expect(onChangeStatusFilter).toHaveBeenCalledWith('unread');
   });
 

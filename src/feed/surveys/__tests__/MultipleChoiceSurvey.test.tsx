@@ -36,7 +36,7 @@ const isCurrent = (value: string) =>
 async function type(value: string, texts: string[], gapMs: number) {
   for (const text of texts) {
     await act(async () => {
-      fireEvent.changeText(field(value), text);
+      await fireEvent.changeText(field(value), text);
       await jest.advanceTimersByTimeAsync(gapMs);
     });
   }

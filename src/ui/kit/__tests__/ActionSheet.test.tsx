@@ -4,8 +4,6 @@ import type { ReactElement } from 'react';
 import { ActionSheet } from '../ActionSheet';
 import { withLanguage } from './kitTestUtils';
 
-jest.mock('lottie-react-native', () => jest.requireActual('./lottieMock'));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

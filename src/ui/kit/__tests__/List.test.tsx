@@ -4,8 +4,6 @@ import { FlatList, Text } from 'react-native';
 
 import { List, type ListProps } from '../List';
 
-jest.mock('lottie-react-native', () => jest.requireActual('./lottieMock'));
-
 type Row = { id: string };
 const ROWS: Row[] = [{ id: 'first' }, { id: 'last' }];
 

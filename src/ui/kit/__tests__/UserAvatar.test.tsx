@@ -7,8 +7,6 @@ import { installAlertFake, type AlertFake } from '../../../platform/alertFake';
 import { avatarSizes, UserAvatar } from '../UserAvatar';
 import { withLanguage } from './kitTestUtils';
 
-jest.mock('lottie-react-native', () => jest.requireActual('./lottieMock'));
-
 const AVATAR = {
   sizes: { thumb: 'https://cdn.example.com/a-thumb.jpg', regular: 'https://cdn.example.com/a.jpg' },
 };

@@ -1,30 +1,44 @@
-import { EDITION_KEYS } from '../../../api/constants';
+import { EDITION_KEYS, type EditionKey } from '../../../api/constants';
 import { BRAND_LOGOS, getLogoLayout } from '../logoTable';
+
+/** The drawing of an edition as the table holds it: its own size is the drawing's. */
+function drawingOf(edition: EditionKey) {
+  const entry = BRAND_LOGOS[edition];
+  if (entry?.kind !== 'drawing') throw new Error(`${edition} has no drawing`);
+  return entry.drawing;
+}
 
 describe('getLogoLayout', () => {
   it.each([
-    ['tolvaar', 334, 86, 668, 172],
-    ['mirefen', 224, 88, 448, 176],
-    ['ostrel', 230, 111, 460, 222],
-    ['ferrowind', 261, 55, 522, 110],
-    ['norbaven', 324, 127, 648, 254],
-    ['teskil', 278, 60, 556, 120],
-    ['gravelmont', 320, 47, 640, 94],
-    ['brantis', 73, 75, 73, 75],
-    ['zinthe', 146, 165, 146, 165],
-  ])('draws %p at %p by %p, and at %p by %p with size 2', (edition, w1, h1, w2, h2) => {
-    expect(getLogoLayout(edition)).toEqual({ kind: 'drawing', width: w1, height: h1 });
-    expect(getLogoLayout(edition, 2)).toEqual({ kind: 'drawing', width: w2, height: h2 });
+    ['tolvaar', true],
+    ['mirefen', true],
+    ['ostrel', true],
+    ['ferrowind', true],
+    ['norbaven', true],
+    ['teskil', true],
+    ['gravelmont', true],
+    ['brantis', false],
+    ['zinthe', false],
+  ] as const)('draws %p at its own size, which the size factor scales: %p', (edition, scales) => {
+    const { width, height } = drawingOf(edition);
+    expect(getLogoLayout(edition)).toEqual({ kind: 'drawing', width, height });
+    for (const size of [2, 0.9, 1.5]) {
+      const factor = scales ? size : 1;
+      expect(getLogoLayout(edition, size)).toEqual({
+        kind: 'drawing',
+        width: width * factor,
+        height: height * factor,
+      });
+    }
   });
 
-  it('keeps the loading-screen sizes of the two editions that show their logo there', () => {
-    expect(getLogoLayout('tolvaar', 0.9)).toEqual({
-      kind: 'drawing',
-      width: 334 * 0.9,
-      height: 86 * 0.9,
-    });
-    expect(getLogoLayout('mirefen', 1.5)).toEqual({ kind: 'drawing', width: 336, height: 132 });
-  });
+  it.each([Number.NaN, Number.POSITIVE_INFINITY])(
+    'draws a scaling logo at its own size for a size of %p',
+    (size) => {
+      const { width, height } = drawingOf('tolvaar');
+      expect(getLogoLayout('tolvaar', size)).toEqual({ kind: 'drawing', width, height });
+    },
+  );
 
   it.each([
     ['lumatrell', { kind: 'picture', width: 100, height: 100 }],

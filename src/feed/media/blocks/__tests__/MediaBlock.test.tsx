@@ -9,11 +9,6 @@ import { withLanguage } from '../../../../ui/kit/__tests__/kitTestUtils';
 import { preloadGalleryPager } from '../../viewer/galleryPagerChunk';
 import { MediaBlock } from '../MediaBlock';
 
-// The loading row's animation draws through a native view the test renderer lacks.
-jest.mock('lottie-react-native', () =>
-  jest.requireActual('../../../../ui/kit/__tests__/lottieMock'),
-);
-
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

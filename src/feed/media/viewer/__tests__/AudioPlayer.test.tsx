@@ -4,11 +4,6 @@ import { withLanguage } from '../../../../ui/kit/__tests__/kitTestUtils';
 import { AudioPlayer } from '../AudioPlayer';
 import type { AudioEngineEvent, CreateAudioEngine } from '../audioTypes';
 
-// The loading row's animation draws through a native view the test renderer lacks.
-jest.mock('lottie-react-native', () =>
-  jest.requireActual('../../../../ui/kit/__tests__/lottieMock'),
-);
-
 jest.mock('@react-native-community/slider', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} /> };

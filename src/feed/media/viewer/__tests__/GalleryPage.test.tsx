@@ -3,11 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { withLanguage } from '../../../../ui/kit/__tests__/kitTestUtils';
 import { GalleryPage } from '../GalleryPage';
 
-// The loading row's animation draws through a native view the test renderer lacks.
-jest.mock('lottie-react-native', () =>
-  jest.requireActual('../../../../ui/kit/__tests__/lottieMock'),
-);
-
 describe('a gallery picture', () => {
   it.each([
     ['loads', 'load', { nativeEvent: { source: { width: 800, height: 600 } } }, null],

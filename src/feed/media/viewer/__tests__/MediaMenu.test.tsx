@@ -12,9 +12,6 @@ import { downloadFile } from '../../../files';
 import { MediaMenu } from '../MediaMenu';
 
 jest.mock('../../../files', () => ({ downloadFile: jest.fn() }));
-jest.mock('lottie-react-native', () =>
-  jest.requireActual('../../../../ui/kit/__tests__/lottieMock'),
-);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,4 +1,4 @@
-import { Box, type BoxProps } from '../../ui/kit';
+import { Box, type BoxProps } from '../../../ui/kit';
 
 export type BlockCardProps = BoxProps;
 

@@ -57,7 +57,7 @@ function useGalleryPlatform(offline: boolean) {
 }
 
 /** Dev gallery page `kit2`: frames, lists, states, images, avatars, cards and sheets. */
-export function KitGallery2() {
+export function KitFramesAndImagesGallery() {
   const [offline, setOffline] = useState(true);
   const alerts = useGalleryPlatform(offline);
   const [sheetColumn] = useState(sheetColumnFromUrl);

@@ -1,1 +1,0 @@
-export { CommentsScreen } from './comments/CommentsScreen';

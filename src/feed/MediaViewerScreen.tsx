@@ -1,1 +1,0 @@
-export { MediaViewerScreen } from './media/viewer/MediaViewerScreen';

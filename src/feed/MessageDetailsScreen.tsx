@@ -1,1 +1,0 @@
-export { MessageDetailsScreen } from './details/MessageDetailsScreen';

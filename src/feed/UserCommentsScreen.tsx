@@ -1,1 +1,0 @@
-export { UserCommentsScreen } from './comments/UserCommentsScreen';
