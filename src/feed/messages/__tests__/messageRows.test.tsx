@@ -8,7 +8,6 @@ import { fakeAppState, shellWrapper } from '../../../app/testing/shell';
 import { ReadMessagesList } from '../ReadMessagesList';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('../../../app/__tests__/sentryMock'));
-jest.mock('lottie-react-native', () => jest.requireActual('../../../ui/kit/__tests__/lottieMock'));
 
 type Tallies = { __benchRowRenders?: Record<string, number> };
 
