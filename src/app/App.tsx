@@ -19,16 +19,6 @@ import { fetchUnreadMessages } from '../api/operations/unreadMessagesQuery';
 import { fetchReadMessages } from '../api/operations/userMessagesQuery';
 import { describeFailure } from '../api/rest/errors';
 import { currentSignInScope, type SignInScope } from '../api/signInScope';
-import {
-  ACCESS_TOKEN_KEY,
-  forgetStoredValues,
-  getAccessToken,
-  getLegacyState,
-  REFRESH_TOKEN_KEY,
-  removeLegacyState,
-  setAccessToken,
-  setCompanySlug,
-} from '../api/tokenStorage';
 import type { Company, LanguageOnlyUser, User } from '../api/types';
 import type { I18n } from '../i18n/I18n';
 import { activateUserLanguage, setupLocales } from '../i18n/setupLocales';
@@ -38,11 +28,7 @@ import type { WebSocketConnection } from '../notifications/WebSocketConnection';
 import { addAppUrlListener } from '../platform/appLinks';
 import * as devicePermissions from '../platform/permissions';
 import { refreshLock, type RefreshLock } from '../platform/refreshLock';
-import {
-  storageChanges,
-  type StorageChange,
-  type StorageChanges,
-} from '../platform/storageChanges';
+import { storageChanges, type StorageChanges } from '../platform/storageChanges';
 import {
   AppStateProvider,
   INITIAL_APP_STATE_FIELDS,
@@ -67,7 +53,8 @@ import { RootSwitch } from './RootSwitch';
 import { carriesUnauthenticatedError } from './session/failures';
 import { followLaterLinks, type LinkTarget } from './session/linkFollowing';
 import { signIn, type SignInSteps } from './session/signIn';
-import { signOut, type SignOutSteps } from './session/signOut';
+import { followOtherTabs, signOut, type SignOutSteps } from './session/signOut';
+import { preloadScreensOfStoredSignIn, restoreStoredSignIn } from './session/storedSignIn';
 import { sentAccessToken, TokenRefreshQueue } from './session/tokenRefresh';
 
 /** What the App root asks of the platform and the services; tests replace parts of it. */
@@ -144,24 +131,6 @@ const DEFAULT_SERVICES: AppServices = {
 const failureText = describeFailure;
 
 /**
- * With a stored sign-in the signed-in screens are fetched alongside the
- * start-up requests, so Home waits for nothing more once they end. The entry
- * asks first, as the script loads; the chunk is fetched once however often
- * it is asked for.
- */
-export function preloadScreensOfStoredSignIn(preload: (() => void) | undefined): void {
-  // Without screens to fetch the stored sign-in is not read twice.
-  if (!preload) return;
-  getAccessToken().then(
-    (token) => {
-      if (token !== null) preload();
-    },
-    // The authorisation step reads the store again and reports its failure.
-    () => {},
-  );
-}
-
-/**
  * The root of the app: owns the app state, the current API client and the
  * localisation object, runs start-up, signs users in and out and renews
  * tokens when a request meets a 401.
@@ -187,8 +156,6 @@ export class App extends Component<AppProps, AppState> {
   private removeUrlListener: (() => void) | null = null;
   private removeNotificationListener: (() => void) | null = null;
   private removeStorageListener: (() => void) | null = null;
-  // The end of a sign-in that another tab's sign-out started, while it runs.
-  private endingSignIn: Promise<void> | null = null;
 
   constructor(props: AppProps) {
     super(props);
@@ -228,7 +195,12 @@ export class App extends Component<AppProps, AppState> {
 
   /** Start-up, each step awaited before the next. */
   private async runStartUp(): Promise<void> {
-    this.removeStorageListener = this.services.storageChanges.subscribe(this.onStorageChange);
+    this.removeStorageListener = followOtherTabs(this.services.storageChanges, {
+      isSignedIn: () => this.current.isAuthenticated,
+      storedTokensChanged: () => this.refreshQueue.storedTokensChanged(),
+      signOutHere: () => this.endSignIn(false),
+      reportError: (error) => this.services.reportError(error),
+    });
     this.preloadScreensOfStoredSignIn();
     try {
       await this.checkAppHealth();
@@ -341,21 +313,7 @@ export class App extends Component<AppProps, AppState> {
 
   async checkAuthorizationState(): Promise<void> {
     try {
-      let token = await getAccessToken();
-      if (token === null) {
-        const legacy = await getLegacyState();
-        if (legacy) {
-          const legacyToken = legacy.auth?.accessToken;
-          if (typeof legacyToken === 'string' && legacyToken !== '') {
-            await setAccessToken(legacyToken);
-            const slug = legacy.company?.data?.slug;
-            if (slug) await setCompanySlug(slug);
-            token = legacyToken;
-          }
-          await removeLegacyState();
-        }
-      }
-      await this.update({ isAuthenticated: token !== null });
+      await this.update({ isAuthenticated: await restoreStoredSignIn() });
     } catch (error) {
       throw new Error(
         `Something went wrong checking the authorization state: ${failureText(error)}`,
@@ -492,28 +450,6 @@ export class App extends Component<AppProps, AppState> {
     connectRealTime: () => this.initWebsocketConnection(),
     handleFailure: (error) => this.handleFailure(error),
     reportError: (error) => this.services.reportError(error),
-  };
-
-  // ---- other tabs
-
-  /**
-   * Another tab changed the stored tokens. Removed, they are its sign-out,
-   * which ends this tab's sign-in as well (its in-memory token included); a
-   * renewed pair is read from the store by the next request.
-   */
-  private onStorageChange = ({ key, newValue }: StorageChange): void => {
-    if (key !== null && key !== ACCESS_TOKEN_KEY && key !== REFRESH_TOKEN_KEY) return;
-    this.refreshQueue.storedTokensChanged();
-    const signedOut = key === null || newValue === null;
-    if (!signedOut || !this.current.isAuthenticated) {
-      forgetStoredValues();
-      return;
-    }
-    this.endingSignIn ??= this.endSignIn(false)
-      .catch(this.services.reportError)
-      .finally(() => {
-        this.endingSignIn = null;
-      });
   };
 
   logout = (): Promise<void> => this.endSignIn(true);
