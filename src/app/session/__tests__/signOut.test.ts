@@ -1,6 +1,9 @@
 import { beginSignInScope } from '../../../api/signInScope';
 import { resetDataLayer } from '../../../api/testing/setup';
-import { signOut, type SignOutSteps } from '../signOut';
+import { getAccessToken, peekAccessToken } from '../../../api/tokenStorage';
+import type { StorageChange } from '../../../platform/storageChanges';
+import { createStorageChangesFake } from '../../../platform/storageChanges/fake';
+import { followOtherTabs, signOut, type SignOutSteps } from '../signOut';
 
 function recordingSteps(overrides: Partial<SignOutSteps> = {}) {
   const ran: string[] = [];
@@ -59,4 +62,78 @@ it('still shows the signed-out stack when the cache cannot be emptied, and repor
   await signOut(true, steps);
   expect(steps.reportError).toHaveBeenCalledWith(failure);
   expect(ran.at(-1)).toBe('signedOut');
+});
+
+describe('what other tabs do to the stored tokens', () => {
+  function otherTabs(signedIn: boolean) {
+    const storageChanges = createStorageChangesFake();
+    const signOutHere = jest.fn(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    const storedTokensChanged = jest.fn();
+    const remove = followOtherTabs(storageChanges, {
+      isSignedIn: () => signedIn,
+      storedTokensChanged,
+      signOutHere,
+      reportError: jest.fn(),
+    });
+    return { emit: storageChanges.emit, signOutHere, storedTokensChanged, remove, storageChanges };
+  }
+
+  it.each<[string, boolean, StorageChange[], number, number]>([
+    ['another key changes', true, [{ key: 'language', newValue: 'de' }], 0, 0],
+    [
+      'a renewed pair arrives',
+      true,
+      [
+        { key: 'refreshToken', newValue: 'r2' },
+        { key: 'accessToken', newValue: 'a2' },
+      ],
+      0,
+      2,
+    ],
+    [
+      'its sign-out removes both tokens',
+      true,
+      [
+        { key: 'accessToken', newValue: null },
+        { key: 'refreshToken', newValue: null },
+      ],
+      1,
+      2,
+    ],
+    ['it clears all storage', true, [{ key: null, newValue: null }], 1, 1],
+    [
+      'its sign-out lands while signed out here',
+      false,
+      [{ key: 'accessToken', newValue: null }],
+      0,
+      1,
+    ],
+  ])('when %s', async (_, signedIn, changes, signOuts, wakes) => {
+    const tabs = otherTabs(signedIn);
+    changes.forEach(tabs.emit);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(tabs.signOutHere).toHaveBeenCalledTimes(signOuts);
+    expect(tabs.storedTokensChanged).toHaveBeenCalledTimes(wakes);
+  });
+
+  it('forgets the tokens held in memory when another tab renews them', async () => {
+    const stores = resetDataLayer({ secure: SIGNED_IN });
+    expect(await getAccessToken()).toBe('a');
+    const tabs = otherTabs(true);
+    stores.secure.entries.set('accessToken', 'a2');
+    tabs.emit({ key: 'accessToken', newValue: 'a2' });
+    expect(peekAccessToken()).toBeNull();
+    expect(await getAccessToken()).toBe('a2');
+  });
+
+  it('signs out here again after an earlier sign-out here has ended', async () => {
+    const tabs = otherTabs(true);
+    tabs.emit({ key: 'accessToken', newValue: null });
+    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setImmediate(resolve));
+    tabs.emit({ key: 'accessToken', newValue: null });
+    expect(tabs.signOutHere).toHaveBeenCalledTimes(2);
+    tabs.remove();
+    expect(tabs.storageChanges.listenerCount()).toBe(0);
+  });
 });
