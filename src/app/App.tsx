@@ -132,8 +132,9 @@ const failureText = describeFailure;
 
 /**
  * The root of the app: owns the app state, the current API client and the
- * localisation object, runs start-up, signs users in and out and renews
- * tokens when a request meets a 401.
+ * localisation object, and runs start-up. Signing in and out, the token
+ * refresh and link following are the session's (`./session`); the root
+ * hands them its steps.
  */
 export class App extends Component<AppProps, AppState> {
   readonly i18n: I18n;
