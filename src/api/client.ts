@@ -12,7 +12,8 @@ import { InvalidRequestError, RequestTimeoutError, type AnswerTypeError } from '
 import { RestLink, type BodySerializer, type FetchFunction } from './rest/RestLink';
 import { RETRY_WAIT_LIMIT_MS, type RequestTimeouts } from './rest/timeouts';
 import { isFinalError, isUnauthenticatedError } from './statusPredicates';
-import { currentSignInGeneration, getAccessToken, SignInEndedError } from './tokenStorage';
+import { currentSignInScope, SignInEndedError, type SignInScope } from './signInScope';
+import { getAccessToken } from './tokenStorage';
 import { typePatcherTable } from './typePatcherTable';
 
 export type ApiClient = ApolloClient;
@@ -165,11 +166,11 @@ function errorLink(onUnauthenticatedRequest: UnauthenticatedRequestHandler): Err
  * instead, so a query still in flight at sign-out never writes the old user's
  * records into the cache the next user reads. Failures pass unchanged.
  */
-function signInLink(generation: number): ApolloLink {
+function signInLink(scope: SignInScope): ApolloLink {
   return new ApolloLink((operation, forward) =>
     forward(operation).pipe(
       map((result) => {
-        if (generation !== currentSignInGeneration()) throw new SignInEndedError();
+        scope.check();
         return result;
       }),
     ),
@@ -203,11 +204,11 @@ export async function createAuthorizedApiClient(
   onUnauthenticatedRequest: UnauthenticatedRequestHandler,
   options: ApiClientOptions = {},
 ): Promise<ApiClient> {
-  const generation = currentSignInGeneration();
+  const scope = currentSignInScope();
   const uri = await getApiRoot(options.apiRoot);
   return createClient(
     ApolloLink.from([
-      signInLink(generation),
+      signInLink(scope),
       errorLink(onUnauthenticatedRequest),
       bearerLink,
       ...retrySteps(onServerUnavailable, options),

@@ -2,6 +2,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import type { TextStore } from '../platform/textStore';
 import { isValidCompanySlug } from './companySlug';
+import { endSignInScope, type SignInScope } from './signInScope';
 
 export const ACCESS_TOKEN_KEY = 'accessToken';
 export const REFRESH_TOKEN_KEY = 'refreshToken';
@@ -24,30 +25,6 @@ let stores: { secure: TextStore; plain: TextStore } = { secure: secureStore, pla
 let accessToken: string | null = null;
 let refreshToken: string | null = null;
 let companySlug: string | null = null;
-
-// Every sign-in and every sign-out starts a new generation. Work begun under
-// an earlier one (a token refresh or a login whose answer arrives after a
-// sign-out) must not store tokens: the next start would be signed in again.
-let signInGeneration = 0;
-
-/** Refused: the sign-in this work belonged to has ended. */
-export class SignInEndedError extends Error {
-  constructor() {
-    super('The sign-in ended before this could be stored.');
-    this.name = 'SignInEndedError';
-    Object.setPrototypeOf(this, SignInEndedError.prototype);
-  }
-}
-
-export function currentSignInGeneration(): number {
-  return signInGeneration;
-}
-
-/** Starts a new sign-in; work of earlier generations can no longer store tokens. */
-export function beginSignIn(): number {
-  signInGeneration += 1;
-  return signInGeneration;
-}
 
 // Bumped by every set and remove of a key: a get whose store read began
 // before the change must not bring the older value back into memory.
@@ -167,24 +144,23 @@ export async function removeRefreshToken(): Promise<void> {
  * write must never leave the old refresh token behind a new access token.
  * Old access token + new refresh token recovers with one more refresh.
  *
- * With `generation`, nothing is stored once that sign-in has ended, and a
+ * With `scope`, nothing is stored once that sign-in has ended, and a
  * sign-out that lands while the pair is being written wins: the pair is
  * removed again.
  */
-export async function setTokens(pair: StoredTokenPair, generation?: number): Promise<void> {
-  if (generation !== undefined && generation !== signInGeneration) throw new SignInEndedError();
+export async function setTokens(pair: StoredTokenPair, scope?: SignInScope): Promise<void> {
+  scope?.check();
   accessToken = pair.accessToken;
   refreshToken = pair.refreshToken;
   changes.accessToken += 1;
   changes.refreshToken += 1;
   await stores.secure.setItem(REFRESH_TOKEN_KEY, pair.refreshToken);
   await stores.secure.setItem(ACCESS_TOKEN_KEY, pair.accessToken);
-  if (generation !== undefined && generation !== signInGeneration) {
+  await scope?.step(undefined, async () => {
     if (accessToken === null && refreshToken === null) {
       await Promise.all([removeSecret(ACCESS_TOKEN_KEY), removeSecret(REFRESH_TOKEN_KEY)]);
     }
-    throw new SignInEndedError();
-  }
+  });
 }
 
 /**
@@ -260,18 +236,18 @@ export async function removeLegacyState(): Promise<void> {
 }
 
 /**
- * Ends the sign-in in this instance only (see `beginSignIn`), leaving the
+ * Ends the sign-in in this instance only (see `beginSignInScope`), leaving the
  * store alone: another instance has removed it, and may already have stored
  * the next one.
  */
 export function endSignInHere(): void {
-  signInGeneration += 1;
+  endSignInScope();
   forgetStoredValues();
 }
 
-/** Ends the sign-in (see `beginSignIn`) and removes everything it left on the device, all at once. */
+/** Ends the sign-in (see `beginSignInScope`) and removes everything it left on the device, all at once. */
 export async function removeStoredSignIn(): Promise<void> {
-  signInGeneration += 1;
+  endSignInScope();
   await Promise.all([
     removeAccessToken(),
     removeRefreshToken(),

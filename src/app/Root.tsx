@@ -3,8 +3,9 @@ import type { ComponentType } from 'react';
 import { galleryPage } from '../dev/galleryPage';
 import type { WebSocketConnection } from '../notifications/WebSocketConnection';
 import { useAppFonts } from '../ui/theme';
-import { App, preloadScreensOfStoredSignIn } from './App';
+import { App } from './App';
 import { preloadSignedInScreens } from './navigation/stackScreens';
+import { preloadScreensOfStoredSignIn } from './session/storedSignIn';
 
 /**
  * The registered root: a dev gallery page when the web address asks for one

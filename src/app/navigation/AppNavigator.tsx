@@ -4,9 +4,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { useAsyncEffect } from '../../api/helpers/useAsyncEffect';
 import { isLoadedUser, useAppState, type AppState } from '../../state/AppStateContext';
 import { getBuildConfig } from '../../config/buildConfig';
-import { getInitialUrl } from '../../platform/appLinks';
+import { followStartingLink } from '../session/linkFollowing';
 import { initialStateFor, linkingFor } from './linking';
-import { navigateToUrl } from './links';
 import { navigationRef, setSignedInStackShown } from './navigationRef';
 import {
   AuthenticatedStack,
@@ -82,10 +81,10 @@ export function AppNavigator() {
   const [initialState] = useState(() => initialStateFor(stack));
 
   // Once per showing: the link that started the app, when signed in.
-  useAsyncEffect(async () => {
-    if (!isAuthenticated) return;
-    await navigateToUrl(await getInitialUrl(), navigateToMessage);
-  }, []);
+  useAsyncEffect(
+    () => followStartingLink({ isSignedIn: () => isAuthenticated, openMessage: navigateToMessage }),
+    [],
+  );
 
   // Fetched while Welcome is read, so that a login button opens its form at once.
   useEffect(() => {
