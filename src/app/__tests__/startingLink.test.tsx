@@ -6,7 +6,6 @@ import { clearPendingNavigation } from '../navigation/navigationRef';
 import { RootSwitch } from '../RootSwitch';
 import { fakeAppState, renderInShell } from '../testing/shell';
 
-jest.mock('lottie-react-native', () => jest.requireActual('../../ui/kit/__tests__/lottieMock'));
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(async () => 'https://acme.halvo.app/message/42'),
