@@ -75,8 +75,11 @@ import { getBuildFlags } from '../ui/editions/buildFlags';
 import { compareVersions } from './compareVersions';
 import { removeScopedUser, reportError, scopeUser } from './crashReporting';
 import { ForegroundStateListener } from './ForegroundStateListener';
-import { navigateToUrl } from './navigation/links';
-import { clearPendingNavigation, navigateWhenSignedInStackShown } from './navigation/navigationRef';
+import { navigateToUrl } from '../navigation/links';
+import {
+  clearPendingNavigation,
+  navigateWhenSignedInStackShown,
+} from '../navigation/navigationRef';
 import { preloadSignedInScreens } from './navigation/stackScreens';
 import { RootSwitch } from './RootSwitch';
 

@@ -9,7 +9,7 @@ import { useTranslate } from '../i18n/translation';
 import { showAlert } from '../platform/alert';
 import type { OtpParams } from './loginForm';
 import { useLoginOtpMutation, type LoginOtpResponse } from './operations/loginOtpMutation';
-import type { UnauthenticatedStackParamList } from '../app/navigation/routes';
+import type { UnauthenticatedStackParamList } from '../navigation/routes';
 import { LoginOtpView } from './LoginOtpView';
 
 export const CODE_CELL_COUNT = 6;

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 
 import type { FileRecord } from '../api/types';
-import type { TabParamList } from '../app/navigation/routes';
+import type { TabParamList } from '../navigation/routes';
 import { errorMessage, useNotifications } from '../app/toasts';
 import { downloadFile } from '../feed/files';
 import { DocumentsView } from './DocumentsView';

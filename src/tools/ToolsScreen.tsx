@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { Tool } from '../api/operations/toolsQuery';
-import { openUrl } from '../app/navigation/links';
+import { openUrl } from '../navigation/links';
 import { ToolsView } from './ToolsView';
 import { useTools } from './useTools';
 

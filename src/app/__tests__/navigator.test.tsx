@@ -13,7 +13,7 @@ import {
   navigate,
   navigateWhenSignedInStackShown,
   navigationRef,
-} from '../navigation/navigationRef';
+} from '../../navigation/navigationRef';
 import { visibleTabs } from '../navigation/tabs';
 import { fakeAppState, renderInShell } from '../testing/shell';
 

@@ -6,8 +6,8 @@ import { isLoadedUser, useAppState, type AppState } from '../../state/AppStateCo
 import { getBuildConfig } from '../../config/buildConfig';
 import { getInitialUrl } from '../../platform/appLinks';
 import { initialStateFor, linkingFor } from './linking';
-import { navigateToUrl } from './links';
-import { navigationRef, setSignedInStackShown } from './navigationRef';
+import { navigateToUrl } from '../../navigation/links';
+import { navigationRef, setSignedInStackShown } from '../../navigation/navigationRef';
 import {
   AuthenticatedStack,
   AuthenticatedStackNavigator,

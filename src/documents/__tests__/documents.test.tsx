@@ -11,7 +11,7 @@ import { DocumentsView } from '../DocumentsView';
 import { buildDocumentRows } from '../useDocuments';
 
 jest.mock('lottie-react-native', () => jest.requireActual('../../ui/kit/__tests__/lottieMock'));
-jest.mock('../../app/navigation/TabTopBar', () => ({ TabTopBar: () => null }));
+jest.mock('../../navigation/TabTopBar', () => ({ TabTopBar: () => null }));
 jest.mock('../../feed/files', () => ({
   ...jest.requireActual('../../feed/files'),
   downloadFile: jest.fn(),

@@ -1,5 +1,5 @@
 import type { BodyEntity, EntityRange, InlineStyleRange } from '../../api/types';
-import { openUrl } from '../../app/navigation/links';
+import { openUrl } from '../../navigation/links';
 import { isOpenableUrl } from '../../platform/openUrl';
 
 /** A style name, or several applied together in order. */

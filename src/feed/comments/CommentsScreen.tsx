@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import type { AuthenticatedStackParamList } from '../../app/navigation/routes';
+import type { AuthenticatedStackParamList } from '../../navigation/routes';
 import { errorMessage, useNotifications } from '../../app/toasts';
 import { useCurrentUser } from '../../app/useCurrentUser';
 import { useTranslate } from '../../i18n/translation';

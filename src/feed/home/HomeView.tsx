@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { Company, LanguageOnlyUser, User, UserMessage } from '../../api/types';
-import { TabTopBar } from '../../app/navigation/TabTopBar';
+import { TabTopBar } from '../../navigation/TabTopBar';
 import { Trans } from '../../i18n/translation';
 import { Box, Button, ButtonText, ErrorState, List, ScreenLayout } from '../../ui/kit';
 import { isTablet } from '../../ui/kit/tablet';

@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { catalogText, errorMessage, useNotifications } from '../../app/toasts';
-import type { AuthenticatedStackParamList } from '../../app/navigation/routes';
+import type { AuthenticatedStackParamList } from '../../navigation/routes';
 import { useAppState } from '../../state/AppStateContext';
 import { useSetSurveyResponseMutation } from './operations/setSurveyResponseMutation';
 import { SURVEY_QUERY, useSurveyQuery } from './operations/surveyQuery';

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakeFetch, type FakeAnswer } from '../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../api/testing/setup';
-import { openUrl } from '../../app/navigation/links';
+import { openUrl } from '../../navigation/links';
 import { fakeAppState, shellWrapper } from '../../app/testing/shell';
 import { ToolsScreen } from '../ToolsScreen';
 
 jest.mock('lottie-react-native', () => jest.requireActual('../../ui/kit/__tests__/lottieMock'));
-jest.mock('../../app/navigation/links', () => ({
-  ...jest.requireActual('../../app/navigation/links'),
+jest.mock('../../navigation/links', () => ({
+  ...jest.requireActual('../../navigation/links'),
   openUrl: jest.fn(async () => {}),
 }));
-jest.mock('../../app/navigation/TabTopBar', () => ({ TabTopBar: () => null }));
+jest.mock('../../navigation/TabTopBar', () => ({ TabTopBar: () => null }));
 
 const TOOLS = [
   { id: 2, href: 'https://hours.example/', title: 'Timesheets' },

@@ -5,7 +5,7 @@ import {
   navigateWhenSignedInStackShown,
   navigationRef,
   setSignedInStackShown,
-} from '../navigation/navigationRef';
+} from '../navigationRef';
 
 const message = { message: { id: '42' }, onMessageFetchComplete: null };
 

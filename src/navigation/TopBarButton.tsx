@@ -1,5 +1,5 @@
-import { LineIcon, type LineIconName } from '../../ui/icons';
-import { BadgeDot, Box, Button, UserAvatar, type AvatarRecord, type BoxProps } from '../../ui/kit';
+import { LineIcon, type LineIconName } from '../ui/icons';
+import { BadgeDot, Box, Button, UserAvatar, type AvatarRecord, type BoxProps } from '../ui/kit';
 
 export type TopBarButtonProps = Omit<BoxProps, 'children'> & {
   icon: LineIconName;

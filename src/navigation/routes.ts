@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ListType, LoginMethod } from '../../api/constants';
-import type { FileRecord, User } from '../../api/types';
-import type { MessageDetailsParams } from '../../state/AppStateContext';
+import type { ListType, LoginMethod } from '../api/constants';
+import type { FileRecord, User } from '../api/types';
+import type { MessageDetailsParams } from '../state/AppStateContext';
 
-export type { MessageDetailsParams } from '../../state/AppStateContext';
+export type { MessageDetailsParams } from '../state/AppStateContext';
 
 /** What the media viewer shows: one avatar, or a list of media items from `index` on. */
 export type MediaViewerParams =

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { Box } from '../../ui/kit';
-import { isTablet } from '../../ui/kit/tablet';
-import { isLoadedUser, useAppState } from '../../state/AppStateContext';
+import { Box } from '../ui/kit';
+import { isTablet } from '../ui/kit/tablet';
+import { isLoadedUser, useAppState } from '../state/AppStateContext';
 import { navigate } from './navigationRef';
 import { TopBarButton } from './TopBarButton';
 

@@ -5,7 +5,7 @@ import {
   messageIdFromUrl,
   navigateToUrl,
   openUrl,
-} from '../navigation/links';
+} from '../links';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-linking', () => ({
