@@ -1,8 +1,6 @@
 import { withTimeout } from '../api/rest/timeouts';
 import type { MessageReference } from '../state/AppStateContext';
 
-export { CANNOT_OPEN_URL_MESSAGE, isOpenableUrl, openUrl } from '../platform/openUrl';
-
 /** The marker of the short links that stand for a message link. */
 export const SHORT_LINK_MARKER = 'hvlnk';
 /** How long following a short link may take, redirects included. */

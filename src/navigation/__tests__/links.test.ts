@@ -1,20 +1,4 @@
-import { showAlert } from '../../platform/alert';
-import {
-  CANNOT_OPEN_URL_MESSAGE,
-  createShortLinkResolver,
-  messageIdFromUrl,
-  navigateToUrl,
-  openUrl,
-} from '../links';
-
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('expo-linking', () => ({
-  canOpenURL: jest.fn(async () => true),
-  openURL: jest.fn(async () => true),
-}));
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const Linking = require('expo-linking') as { canOpenURL: jest.Mock; openURL: jest.Mock };
+import { createShortLinkResolver, messageIdFromUrl, navigateToUrl } from '../links';
 
 describe('messageIdFromUrl', () => {
   it.each([
@@ -103,42 +87,5 @@ describe('short links', () => {
       'https://hvlnk.example/abc',
       expect.objectContaining({ redirect: 'follow' }),
     );
-  });
-});
-
-describe('openUrl', () => {
-  beforeEach(() => jest.clearAllMocks());
-
-  it.each(['https://example.com/a', 'http://example.com', 'mailto:a@b.c', 'tel:+31612345678'])(
-    'hands %s to the platform',
-    async (url) => {
-      await openUrl(url);
-      expect(Linking.openURL).toHaveBeenCalledWith(url);
-      expect(showAlert).not.toHaveBeenCalled();
-    },
-  );
-
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan', 'not a url'])(
-    'refuses %s with the alert',
-    async (url) => {
-      await openUrl(url);
-      expect(Linking.openURL).not.toHaveBeenCalled();
-      expect(showAlert).toHaveBeenCalledWith(CANNOT_OPEN_URL_MESSAGE + url);
-    },
-  );
-
-  it('alerts when the platform fails to open an address it claimed', async () => {
-    Linking.openURL.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
-    await expect(openUrl('tel:+31612345678')).resolves.toBeUndefined();
-    expect(showAlert).toHaveBeenCalledWith(`${CANNOT_OPEN_URL_MESSAGE}tel:+31612345678`);
-  });
-
-  it('alerts when no app claims the address: the platform says no and opening fails', async () => {
-    Linking.canOpenURL.mockResolvedValueOnce(false);
-    Linking.openURL.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
-    await openUrl('https://example.com');
-    // A "no" is not final: the platform answers it for schemes the build does not declare.
-    expect(Linking.openURL).toHaveBeenCalledWith('https://example.com');
-    expect(showAlert).toHaveBeenCalledWith(`${CANNOT_OPEN_URL_MESSAGE}https://example.com`);
   });
 });

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakeFetch, type FakeAnswer } from '../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../api/testing/setup';
-import { openUrl } from '../../navigation/links';
+import { openUrl } from '../../platform/openUrl';
 import { fakeAppState, shellWrapper } from '../../app/testing/shell';
 import { ToolsScreen } from '../ToolsScreen';
 
 jest.mock('lottie-react-native', () => jest.requireActual('../../ui/kit/__tests__/lottieMock'));
-jest.mock('../../navigation/links', () => ({
-  ...jest.requireActual('../../navigation/links'),
+jest.mock('../../platform/openUrl', () => ({
+  ...jest.requireActual('../../platform/openUrl'),
   openUrl: jest.fn(async () => {}),
 }));
 jest.mock('../../navigation/TabTopBar', () => ({ TabTopBar: () => null }));
