@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useNotifications } from '../app/toasts/useNotifications';
+import { useNotifications } from '../toasts/useNotifications';
 import { errorMessage } from '../i18n/display/ErrorMessage';
 import { useAppState } from '../state/AppStateContext';
 import { useTranslate } from '../i18n/translation';

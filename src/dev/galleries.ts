@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ToastGallery } from '../app/toasts/ToastGallery';
+import { ToastGallery } from './ToastGallery';
 import { SurveyGallery } from '../feed/surveys/SurveyGallery';
 import type { GalleryName } from './galleryNames';
 import { IconSheet } from './IconSheet';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import type { FileRecord } from '../api/types';
 import type { TabParamList } from '../navigation/routes';
-import { errorMessage, useNotifications } from '../app/toasts';
+import { errorMessage, useNotifications } from '../toasts';
 import { downloadFile } from '../feed/files';
 import { DocumentsView } from './DocumentsView';
 import { useDocuments } from './useDocuments';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorMessage, useNotifications } from '../app/toasts';
+import { errorMessage, useNotifications } from '../toasts';
 import type { FileRecord, User } from '../api/types';
 import { getTermsAndConditionsLink } from '../auth/getTermsAndConditionsLink';
 import { useTranslate } from '../i18n';

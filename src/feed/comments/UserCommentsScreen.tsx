@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { AuthenticatedStackParamList } from '../../navigation/routes';
-import { errorMessage, useNotifications } from '../../app/toasts';
+import { errorMessage, useNotifications } from '../../toasts';
 import { useTranslate } from '../../i18n/translation';
 import { useAppState } from '../../state/AppStateContext';
 import { useModal } from '../../ui/kit';

@@ -1,6 +1,6 @@
 import { TYPE_SUCCESS } from '../../api/constants';
 import type { UserMessage } from '../../api/types';
-import { catalogText, getNotificationDispatcher } from '../../app/toasts';
+import { catalogText, getNotificationDispatcher } from '../../toasts';
 import { getShareAdapter, type ShareOutcome } from '../../platform/share';
 import { messageTitle } from '../messageTitle';
 

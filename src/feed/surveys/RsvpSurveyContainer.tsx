@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 
-import { errorMessage, useNotifications } from '../../app/toasts';
+import { errorMessage, useNotifications } from '../../toasts';
 import { addToCalendar } from '../../platform/calendar';
 import { calendarEvent } from './eventDate';
 import { RsvpSurvey } from './RsvpSurvey';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { catalogText, errorMessage, useNotifications } from '../../app/toasts';
+import { catalogText, errorMessage, useNotifications } from '../../toasts';
 import type { AuthenticatedStackParamList } from '../../navigation/routes';
 import { useAppState } from '../../state/AppStateContext';
 import { useSetSurveyResponseMutation } from './operations/setSurveyResponseMutation';

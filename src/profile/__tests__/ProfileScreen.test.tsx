@@ -10,7 +10,7 @@ import {
   installImagePickerFake,
   type ImagePickerFakeAnswers,
 } from '../../platform/imagePicker/fake';
-import { getNotificationDispatcher, type InAppNotification } from '../../app/toasts';
+import { getNotificationDispatcher, type InAppNotification } from '../../toasts';
 import { ProfileScreen } from '../ProfileScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };

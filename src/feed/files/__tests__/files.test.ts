@@ -1,4 +1,4 @@
-import { getNotificationDispatcher } from '../../../app/toasts';
+import { getNotificationDispatcher } from '../../../toasts';
 import { firstFreeFileName, safeDownloadFileName } from '../../../platform/download';
 import { installDownloadFake } from '../../../platform/download/fake';
 import { installShareFake } from '../../../platform/share/fake';

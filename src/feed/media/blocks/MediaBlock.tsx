@@ -4,7 +4,7 @@ import { useContext, useEffect, useState } from 'react';
 import { useMediaItemQuery } from '../../../api/operations/mediaItemQuery';
 import { useMessageMediaItemsQuery } from '../../../api/operations/messageMediaItemsQuery';
 import type { FileRecord } from '../../../api/types';
-import { errorMessage, useNotifications } from '../../../app/toasts';
+import { errorMessage, useNotifications } from '../../../toasts';
 import { Box, LoadingRow } from '../../../ui/kit';
 import { downloadFile } from '../../files';
 import { getMediaTypeGroup } from '../fileTypeGroup';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { FileRecord } from '../../../api/types';
-import { errorMessage, useNotifications } from '../../../app/toasts';
+import { errorMessage, useNotifications } from '../../../toasts';
 import { Trans } from '../../../i18n';
 import { ActionSheet, type ModalState } from '../../../ui/kit';
 import { downloadFile } from '../../files';

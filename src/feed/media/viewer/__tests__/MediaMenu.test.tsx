@@ -2,11 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { FileRecord } from '../../../../api/types';
-import {
-  errorMessage,
-  NotificationDispatcher,
-  NotificationsProvider,
-} from '../../../../app/toasts';
+import { errorMessage, NotificationDispatcher, NotificationsProvider } from '../../../../toasts';
 import { withLanguage } from '../../../../ui/kit/__tests__/kitTestUtils';
 import { downloadFile } from '../../../files';
 import { MediaMenu } from '../MediaMenu';

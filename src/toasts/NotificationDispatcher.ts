@@ -1,6 +1,6 @@
-import type { NotificationType } from '../../api/constants';
+import type { NotificationType } from '../api/constants';
 import { BasicEventTarget } from './BasicEventTarget';
-import type { DisplayText } from '../../i18n/display/displayText';
+import type { DisplayText } from '../i18n/display/displayText';
 
 export const DEFAULT_NOTIFICATION_DURATION = 5000;
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { TYPE_ERROR, TYPE_SUCCESS, TYPE_WARNING } from '../../../api/constants';
-import { catalogText } from '../../../i18n/display/displayText';
+import { TYPE_ERROR, TYPE_SUCCESS, TYPE_WARNING } from '../../api/constants';
+import { catalogText } from '../../i18n/display/displayText';
 import { NotificationDispatcher } from '../NotificationDispatcher';
 import { NotificationsProvider } from '../NotificationsContext';
 import { useNotifications } from '../useNotifications';

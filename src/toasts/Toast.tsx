@@ -1,10 +1,10 @@
-import { TYPE_ERROR, TYPE_SUCCESS, TYPE_WARNING } from '../../api/constants';
-import { LineIcon } from '../../ui/icons';
-import { Box } from '../../ui/kit/Box';
-import { Button } from '../../ui/kit/Button';
-import { Heading, Paragraph } from '../../ui/kit/texts';
-import { catalogText, type DisplayText } from '../../i18n/display/displayText';
-import { useDisplayText } from '../../i18n/display/useDisplayText';
+import { TYPE_ERROR, TYPE_SUCCESS, TYPE_WARNING } from '../api/constants';
+import { LineIcon } from '../ui/icons';
+import { Box } from '../ui/kit/Box';
+import { Button } from '../ui/kit/Button';
+import { Heading, Paragraph } from '../ui/kit/texts';
+import { catalogText, type DisplayText } from '../i18n/display/displayText';
+import { useDisplayText } from '../i18n/display/useDisplayText';
 
 export type ToastIconName = 'success' | 'warning' | 'error';
 

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 
-import { TYPE_ERROR, TYPE_SUCCESS, TYPE_WARNING } from '../../api/constants';
-import { catalogText } from '../../i18n/display/displayText';
+import { TYPE_ERROR, TYPE_SUCCESS, TYPE_WARNING } from '../api/constants';
+import { catalogText } from '../i18n/display/displayText';
 import {
   getNotificationDispatcher,
   type InAppNotification,

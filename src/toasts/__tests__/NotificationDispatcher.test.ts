@@ -1,4 +1,4 @@
-import { TYPE_ERROR } from '../../../api/constants';
+import { TYPE_ERROR } from '../../api/constants';
 import { BasicEventTarget } from '../BasicEventTarget';
 import {
   getNotificationDispatcher,

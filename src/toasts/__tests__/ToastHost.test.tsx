@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TYPE_ERROR, TYPE_SUCCESS, TYPE_WARNING } from '../../../api/constants';
+import { TYPE_ERROR, TYPE_SUCCESS, TYPE_WARNING } from '../../api/constants';
 import { NotificationDispatcher } from '../NotificationDispatcher';
 import { NotificationsProvider } from '../NotificationsContext';
 import { toastIconName } from '../Toast';

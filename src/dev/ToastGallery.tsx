@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TYPE_ERROR, TYPE_SUCCESS, TYPE_WARNING } from '../../api/constants';
-import { Box, Button, ButtonText, Heading, Label, Paragraph, ScrollBox } from '../../ui/kit';
-import { useAppFonts } from '../../ui/theme';
-import { catalogText } from '../../i18n/display/displayText';
-import { errorMessage } from '../../i18n/display/ErrorMessage';
-import { NotificationDispatcher } from './NotificationDispatcher';
-import { NotificationsProvider } from './NotificationsContext';
-import { Toast } from './Toast';
-import { ToastHost } from './ToastHost';
-import { useNotifications } from './useNotifications';
+import { TYPE_ERROR, TYPE_SUCCESS, TYPE_WARNING } from '../api/constants';
+import { Box, Button, ButtonText, Heading, Label, Paragraph, ScrollBox } from '../ui/kit';
+import { useAppFonts } from '../ui/theme';
+import { catalogText } from '../i18n/display/displayText';
+import { errorMessage } from '../i18n/display/ErrorMessage';
+import { NotificationDispatcher } from '../toasts/NotificationDispatcher';
+import { NotificationsProvider } from '../toasts/NotificationsContext';
+import { Toast } from '../toasts/Toast';
+import { ToastHost } from '../toasts/ToastHost';
+import { useNotifications } from '../toasts/useNotifications';
 
 const STATIC_TOASTS = [
   {
