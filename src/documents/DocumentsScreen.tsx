@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 
 import type { FileRecord } from '../api/types';
 import type { TabParamList } from '../navigation/routes';
-import { errorMessage, useNotifications } from '../toasts';
+import { errorMessage } from '../i18n/display/ErrorMessage';
+import { useNotifications } from '../toasts';
 import { downloadFile } from '../feed/files';
 import { DocumentsView } from './DocumentsView';
 import { useDocuments } from './useDocuments';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorMessage, useNotifications } from '../toasts';
+import { errorMessage } from '../i18n/display/ErrorMessage';
+import { useNotifications } from '../toasts';
 import type { FileRecord, User } from '../api/types';
 import { getTermsAndConditionsLink } from '../auth/getTermsAndConditionsLink';
 import { useTranslate } from '../i18n';

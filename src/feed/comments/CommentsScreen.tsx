@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import type { AuthenticatedStackParamList } from '../../navigation/routes';
-import { errorMessage, useNotifications } from '../../toasts';
+import { errorMessage } from '../../i18n/display/ErrorMessage';
+import { useNotifications } from '../../toasts';
 import { useCurrentUser } from '../../app/useCurrentUser';
 import { useTranslate } from '../../i18n/translation';
 import { useWebSocketConnection } from '../../notifications/WebSocketConnectionProvider';

@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { AuthenticatedStackParamList } from '../../navigation/routes';
-import { errorMessage, useNotifications } from '../../toasts';
+import { errorMessage } from '../../i18n/display/ErrorMessage';
+import { useNotifications } from '../../toasts';
 import { useTranslate } from '../../i18n/translation';
 import { useAppState } from '../../state/AppStateContext';
 import { useModal } from '../../ui/kit';

@@ -2,7 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { catalogText, errorMessage, useNotifications } from '../../toasts';
+import { catalogText } from '../../i18n/display/displayText';
+import { errorMessage } from '../../i18n/display/ErrorMessage';
+import { useNotifications } from '../../toasts';
 import type { AuthenticatedStackParamList } from '../../navigation/routes';
 import { useAppState } from '../../state/AppStateContext';
 import { useSetSurveyResponseMutation } from './operations/setSurveyResponseMutation';
