@@ -73,7 +73,7 @@ import { homePictures } from '../feed/home/homePictures';
 import { prefetchPicture } from '../platform/pictures';
 import { getBuildFlags } from '../ui/editions/buildFlags';
 import { compareVersions } from './compareVersions';
-import { removeScopedUser, reportError, scopeUser } from './crashReporting';
+import { removeScopedUser, reportError, scopeUser } from '../crashReports/crashReporting';
 import { ForegroundStateListener } from './ForegroundStateListener';
 import { navigateToUrl } from '../navigation/links';
 import {

@@ -6,7 +6,7 @@ import { installShareFake } from '../../../platform/share/fake';
 import { MessageActionSheet } from '../MessageActionSheet';
 import { listMessage } from './fixtures';
 
-jest.mock('../../../app/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('../../../crashReports/crashReporting', () => ({ reportError: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -6,7 +6,7 @@ import { listMessage } from '../../card/__tests__/fixtures';
 import { companyLogoSize } from '../companyLogoSize';
 import { HomeView, type HomeViewProps } from '../HomeView';
 
-jest.mock('../../../app/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('../../../crashReports/crashReporting', () => ({ reportError: jest.fn() }));
 
 const user = { id: 1, firstName: 'Anna' } as User;
 const company: Company = {

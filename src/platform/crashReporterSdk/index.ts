@@ -1,10 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-export type CrashReporterSdk = Pick<
-  typeof Sentry,
-  'init' | 'setUser' | 'withScope' | 'captureException'
->;
+import type { CrashReporterSdk } from './types';
+
+export type { CrashReporterSdk } from './types';
 
 /** On devices the SDK is there from the first line, so start-up failures are reported too. */
 export const presentSdk: CrashReporterSdk | null = Sentry;

@@ -3,7 +3,7 @@ import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 import { ApiResponseError, describeFailure, RequestTimeoutError } from '../api/rest/errors';
 import type { Company, LanguageOnlyUser, User } from '../api/types';
 import type { BuildConfig } from '../config/buildConfig';
-import { loadSdk, presentSdk, type CrashReporterSdk } from './crashReporterSdk';
+import { loadSdk, presentSdk, type CrashReporterSdk } from '../platform/crashReporterSdk';
 
 export type CrashReportPlatform = 'ios' | 'android' | string;
 

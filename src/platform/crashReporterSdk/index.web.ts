@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { CrashReporterSdk } from './crashReporterSdk';
+import type { CrashReporterSdk } from './types';
 
-export type { CrashReporterSdk } from './crashReporterSdk';
+export type { CrashReporterSdk } from './types';
 
 // The SDK is about a third of the web bundle: it is fetched only by builds
 // that report, after start-up has begun, and reports made meanwhile wait for it.

@@ -15,7 +15,7 @@ const fakeSdk = () => {
 };
 
 let mockLoad: jest.Mock;
-jest.mock('../crashReporterSdk', () => ({
+jest.mock('../../platform/crashReporterSdk', () => ({
   presentSdk: null,
   loadSdk: () => mockLoad(),
   wrapRoot: <T>(root: T) => root,
