@@ -15,10 +15,10 @@ import {
   navigationRef,
 } from '../../navigation/navigationRef';
 import { visibleTabs } from '../navigation/tabs';
-import { fakeAppState, renderInShell } from '../testing/shell';
+import { fakeAppState, renderInShell } from '../../testing/shell';
 
 jest.mock('lottie-react-native', () => jest.requireActual('../../ui/kit/__tests__/lottieMock'));
-jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('../../testing/sentryMock'));
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(async () => null),
   canOpenURL: jest.fn(),

@@ -4,9 +4,9 @@ import { render, screen } from '@testing-library/react-native';
 import type { User } from '../../api/types';
 import { AppStateProvider } from '../../state/AppStateContext';
 import { useCurrentUser } from '../useCurrentUser';
-import { fakeAppState } from '../testing/shell';
+import { fakeAppState } from '../../testing/shell';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('../../testing/sentryMock'));
 
 function Reader() {
   const user = useCurrentUser();

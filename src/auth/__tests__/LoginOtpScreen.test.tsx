@@ -6,7 +6,7 @@ import { NotificationDispatcher } from '../../toasts/NotificationDispatcher';
 import { NotificationsProvider } from '../../toasts/NotificationsContext';
 import { installAlertFake, type AlertFake } from '../../platform/alertFake';
 import { LoginOtpScreen } from '../LoginOtpScreen';
-import { fakeAppState, shellWrapper } from '../../app/testing/shell';
+import { fakeAppState, shellWrapper } from '../../testing/shell';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 const OTP_PARAMS = { phone: '+31612345678', grant_type: 'otp' };

@@ -9,7 +9,7 @@ import { NotificationDispatcher } from '../../toasts/NotificationDispatcher';
 import { NotificationsProvider } from '../../toasts/NotificationsContext';
 import { getTermsAndConditionsLink } from '../getTermsAndConditionsLink';
 import { TermsAndConditionsScreen } from '../TermsAndConditionsScreen';
-import { fakeAppState, shellWrapper } from '../../app/testing/shell';
+import { fakeAppState, shellWrapper } from '../../testing/shell';
 
 jest.mock('../../config/buildConfig', () => ({
   ...jest.requireActual('../../config/buildConfig'),

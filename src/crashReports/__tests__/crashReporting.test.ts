@@ -12,9 +12,9 @@ import {
   scrubSecrets,
 } from '../crashReporting';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('../../app/__tests__/sentryMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('../../testing/sentryMock'));
 
-const sentry = Sentry as unknown as typeof import('../../app/__tests__/sentryMock');
+const sentry = Sentry as unknown as typeof import('../../testing/sentryMock');
 
 const config = {
   NODE_ENV: 'production',

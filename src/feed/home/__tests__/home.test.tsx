@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { Company, User } from '../../../api/types';
-import { renderInShell } from '../../../app/testing/shell';
+import { renderInShell } from '../../../testing/shell';
 import { listMessage } from '../../card/__tests__/fixtures';
 import { companyLogoSize } from '../companyLogoSize';
 import { HomeView, type HomeViewProps } from '../HomeView';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeAppState, shellWrapper } from '../../../app/testing/shell';
+import { fakeAppState, shellWrapper } from '../../../testing/shell';
 import { getNotificationDispatcher } from '../../../toasts';
 import { SUPPORTED_LANGUAGES, TYPE_ERROR } from '../../../api/constants';
 import { installCalendarFake, type CalendarFake } from '../../../platform/calendar/fake';

@@ -2,19 +2,19 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiClientProvider } from '../../api/ApiClientProvider';
-import type { ApiClient } from '../../api/client';
-import { SUPPORTED_LANGUAGES, type LanguageCode } from '../../api/constants';
-import { createFakeFetch } from '../../api/testing/fakeApi';
-import { testClient } from '../../api/testing/setup';
-import type { Company } from '../../api/types';
-import { I18nProvider, setupLocales } from '../../i18n';
-import { AppThemeProvider } from '../../ui/editions';
+import { ApiClientProvider } from '../api/ApiClientProvider';
+import type { ApiClient } from '../api/client';
+import { SUPPORTED_LANGUAGES, type LanguageCode } from '../api/constants';
+import { createFakeFetch } from '../api/testing/fakeApi';
+import { testClient } from '../api/testing/setup';
+import type { Company } from '../api/types';
+import { I18nProvider, setupLocales } from '../i18n';
+import { AppThemeProvider } from '../ui/editions';
 import {
   AppStateProvider,
   INITIAL_APP_STATE_FIELDS,
   type AppState,
-} from '../../state/AppStateContext';
+} from '../state/AppStateContext';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
