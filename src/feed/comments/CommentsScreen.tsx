@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import type { AuthenticatedStackParamList } from '../../navigation/routes';
 import { errorMessage } from '../../i18n/display/ErrorMessage';
 import { useNotifications } from '../../toasts';
-import { useCurrentUser } from '../../app/useCurrentUser';
+import { useCurrentUser } from '../../state/useCurrentUser';
 import { useTranslate } from '../../i18n/translation';
 import { useWebSocketConnection } from '../../notifications/WebSocketConnectionProvider';
 import { useAppState } from '../../state/AppStateContext';

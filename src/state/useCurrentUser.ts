@@ -1,5 +1,5 @@
 import type { LanguageOnlyUser, User } from '../api/types';
-import { useAppState } from '../state/AppStateContext';
+import { useAppState } from './AppStateContext';
 
 /** The current user, or an empty record while there is none, so fields can be read directly. */
 export function useCurrentUser(): Partial<User> {

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import type { User } from '../../api/types';
-import { AppStateProvider } from '../../state/AppStateContext';
+import { AppStateProvider } from '../AppStateContext';
 import { useCurrentUser } from '../useCurrentUser';
 import { fakeAppState } from '../../testing/shell';
 
