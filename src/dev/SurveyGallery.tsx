@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { GalleryPage } from '../../dev/kit/GalleryParts';
-import { delay } from '../../api/helpers';
-import { Box, CaptionText } from '../../ui/kit';
-import { SurveyCard } from './SurveyCard';
-import { selectedEntry } from './selection';
-import type { PublishedOption, Survey } from './types';
+import { GalleryPage } from './kit/GalleryParts';
+import { delay } from '../api/helpers';
+import { Box, CaptionText } from '../ui/kit';
+import { SurveyCard } from '../feed/surveys/SurveyCard';
+import { selectedEntry } from '../feed/surveys/selection';
+import type { PublishedOption, Survey } from '../feed/surveys/types';
 
 const numbered = (from: number, to: number, label: (n: number) => string = String) =>
   Array.from({ length: to - from + 1 }, (_, index) => ({
