@@ -6,7 +6,7 @@ import { useNotifications } from '../toasts';
 import type { FileRecord, User } from '../api/types';
 import { getTermsAndConditionsLink } from '../auth/getTermsAndConditionsLink';
 import { useTranslate } from '../i18n';
-import { LanguageSelect } from '../i18n/LanguageSelect';
+import { LanguageSelect } from '../languagePicker/LanguageSelect';
 import { useChannelChanges } from '../notifications/channels/useChannelChanges';
 import { imagePicker } from '../platform/imagePicker';
 import { goToAppSettings } from '../platform/permissions';

@@ -6,8 +6,8 @@ import { List } from '../ui/kit/List';
 import { ScreenLayout } from '../ui/kit/ScreenLayout';
 import { Label } from '../ui/kit/texts';
 import { LanguageListItem } from './LanguageListItem';
-import { getLangNameByCode } from './localeConfig';
-import { Trans } from './translation';
+import { getLangNameByCode } from '../i18n/localeConfig';
+import { Trans } from '../i18n/translation';
 
 export type LanguageSelectModalProps = {
   isOpen: boolean;

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SUPPORTED_LANGUAGES } from '../../api/constants';
 import type { Company } from '../../api/types';
 import { AppStateProvider, type AppState } from '../../state/AppStateContext';
-import { I18nProvider, setupLocales } from '..';
+import { I18nProvider, setupLocales } from '../../i18n';
 import { LanguageSelect } from '../LanguageSelect';
 
 const METRICS = {
