@@ -4,8 +4,8 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { appIdentity } from './src/app/appIdentity';
 import { getBuildConfig } from './src/config/buildConfig';
-import { wrapRoot } from './src/app/crashReporterSdk';
-import { initCrashReporting } from './src/app/crashReporting';
+import { wrapRoot } from './src/platform/crashReporterSdk';
+import { initCrashReporting } from './src/crashReports/crashReporting';
 import { createRoot } from './src/app/Root';
 import { WebSocketConnection } from './src/notifications/WebSocketConnection';
 

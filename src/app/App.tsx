@@ -45,9 +45,12 @@ import { homePictures } from '../feed/home/homePictures';
 import { prefetchPicture } from '../platform/pictures';
 import { getBuildFlags } from '../ui/editions/buildFlags';
 import { compareVersions } from './compareVersions';
-import { removeScopedUser, reportError, scopeUser } from './crashReporting';
+import { removeScopedUser, reportError, scopeUser } from '../crashReports/crashReporting';
 import { ForegroundStateListener } from './ForegroundStateListener';
-import { clearPendingNavigation, navigateWhenSignedInStackShown } from './navigation/navigationRef';
+import {
+  clearPendingNavigation,
+  navigateWhenSignedInStackShown,
+} from '../navigation/navigationRef';
 import { preloadSignedInScreens } from './navigation/stackScreens';
 import { RootSwitch } from './RootSwitch';
 import { carriesUnauthenticatedError } from './session/failures';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { ErrorMessage } from './toasts';
+import { ErrorMessage } from '../i18n/display/ErrorMessage';
 import { Trans } from '../i18n/translation';
 import { LineIcon } from '../ui/icons';
 import { Box } from '../ui/kit/Box';

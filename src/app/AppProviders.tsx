@@ -9,7 +9,7 @@ import type { WebSocketConnection } from '../notifications/WebSocketConnection';
 import { WebSocketConnectionProvider } from '../notifications/WebSocketConnectionProvider';
 import { AppThemeProvider } from '../ui/editions';
 import { ErrorBoundary } from './ErrorBoundary';
-import { getNotificationDispatcher, NotificationsProvider, ToastHost } from './toasts';
+import { getNotificationDispatcher, NotificationsProvider, ToastHost } from '../toasts';
 
 export type AppProvidersProps = {
   i18n: I18n;

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { buildConfig } from '../config/buildConfig';
-import { reportError } from './crashReporting';
+import { reportError } from '../crashReports/crashReporting';
 import { AppErrorScreen } from './AppErrorScreen';
 
 export type ErrorBoundaryProps = {

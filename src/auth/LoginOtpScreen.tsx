@@ -2,14 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useNotifications } from '../app/toasts/useNotifications';
+import { useNotifications } from '../toasts/useNotifications';
 import { errorMessage } from '../i18n/display/ErrorMessage';
 import { useAppState } from '../state/AppStateContext';
 import { useTranslate } from '../i18n/translation';
 import { showAlert } from '../platform/alert';
 import type { OtpParams } from './loginForm';
 import { useLoginOtpMutation, type LoginOtpResponse } from './operations/loginOtpMutation';
-import type { UnauthenticatedStackParamList } from '../app/navigation/routes';
+import type { UnauthenticatedStackParamList } from '../navigation/routes';
 import { LoginOtpView } from './LoginOtpView';
 
 export const CODE_CELL_COUNT = 6;

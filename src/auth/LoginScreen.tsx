@@ -8,7 +8,7 @@ import { EmailLoginView } from './EmailLoginView';
 import { isPhoneMethod, requestOtpFailureMessage, useLoginForm } from './loginForm';
 import { useRequestOtpMutation } from './operations/requestOtpMutation';
 import { PhoneLoginView } from './PhoneLoginView';
-import type { UnauthenticatedStackParamList } from '../app/navigation/routes';
+import type { UnauthenticatedStackParamList } from '../navigation/routes';
 import type { Country } from './countries';
 
 /** The `Login` route: the e-mail address or phone number to send the code to. */

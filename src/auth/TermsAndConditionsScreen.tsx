@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '../state/AppStateContext';
 import { errorMessage } from '../i18n/display/ErrorMessage';
-import { useNotifications } from '../app/toasts/useNotifications';
+import { useNotifications } from '../toasts/useNotifications';
 import { Trans, useTranslate } from '../i18n/translation';
 import { WebView } from '../platform/webView';
 import { AppStatusBar, DARK_CONTENT } from '../ui/kit/AppStatusBar';

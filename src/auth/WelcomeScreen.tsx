@@ -4,9 +4,9 @@ import { useState } from 'react';
 
 import type { LanguageCode, LoginMethod } from '../api/constants';
 import { useAppState } from '../state/AppStateContext';
-import { LanguageSelect } from '../i18n/LanguageSelect';
+import { LanguageSelect } from '../languagePicker/LanguageSelect';
 import { useI18n } from '../i18n/translation';
-import type { UnauthenticatedStackParamList } from '../app/navigation/routes';
+import type { UnauthenticatedStackParamList } from '../navigation/routes';
 import { WelcomeView } from './WelcomeView';
 
 /** The `Welcome` route: language choice and the ways to receive a login code. */

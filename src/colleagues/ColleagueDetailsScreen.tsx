@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { AuthenticatedStackParamList } from '../app/navigation/routes';
+import type { AuthenticatedStackParamList } from '../navigation/routes';
 import { getCommunications, toDialNumber, toMailAddress } from '../platform/communications';
 import { ColleagueDetailsView } from './ColleagueDetailsView';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { Segment, User } from '../api/types';
-import { TabTopBar } from '../app/navigation/TabTopBar';
+import { TabTopBar } from '../navigation/TabTopBar';
 import { FilterChips } from '../feed/filters';
 import { Trans } from '../i18n';
 import {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { ToastGallery } from '../app/toasts/ToastGallery';
-import { SurveyGallery } from '../feed/surveys/SurveyGallery';
+import { ToastGallery } from './ToastGallery';
+import { SurveyGallery } from './SurveyGallery';
 import type { GalleryName } from './galleryNames';
 import { IconSheet } from './IconSheet';
 import { KitFramesAndImagesGallery } from './KitFramesAndImagesGallery';

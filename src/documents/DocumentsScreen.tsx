@@ -2,8 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 
 import type { FileRecord } from '../api/types';
-import type { TabParamList } from '../app/navigation/routes';
-import { errorMessage, useNotifications } from '../app/toasts';
+import type { TabParamList } from '../navigation/routes';
+import { errorMessage } from '../i18n/display/ErrorMessage';
+import { useNotifications } from '../toasts';
 import { downloadFile } from '../feed/files';
 import { DocumentsView } from './DocumentsView';
 import { useDocuments } from './useDocuments';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { FileRecord } from '../api/types';
-import { TabTopBar } from '../app/navigation/TabTopBar';
+import { TabTopBar } from '../navigation/TabTopBar';
 import { FileItem } from '../feed/files';
 import { Trans } from '../i18n';
 import { Box, ButtonText, EmptyState, ErrorState, List, ScreenLayout, Title } from '../ui/kit';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { getExternalCalendarUrl, LIST_TYPE_READ, LIST_TYPE_UNREAD } from '../api/constants';
-import { navigate } from '../app/navigation/navigationRef';
+import { navigate } from '../navigation/navigationRef';
 import { whenIdle } from '../platform/idle';
 import { afterPicturesFetched } from '../platform/pictures';
 import { useAppState } from '../state/AppStateContext';

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorMessage, useNotifications } from '../app/toasts';
+import { errorMessage } from '../i18n/display/ErrorMessage';
+import { useNotifications } from '../toasts';
 import type { FileRecord, User } from '../api/types';
 import { getTermsAndConditionsLink } from '../auth/getTermsAndConditionsLink';
 import { useTranslate } from '../i18n';
-import { LanguageSelect } from '../i18n/LanguageSelect';
+import { LanguageSelect } from '../languagePicker/LanguageSelect';
 import { useChannelChanges } from '../notifications/channels/useChannelChanges';
 import { imagePicker } from '../platform/imagePicker';
 import { goToAppSettings } from '../platform/permissions';

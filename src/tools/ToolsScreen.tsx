@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { Tool } from '../api/operations/toolsQuery';
-import { openUrl } from '../app/navigation/links';
+import { openUrl } from '../platform/openUrl';
 import { ToolsView } from './ToolsView';
 import { useTools } from './useTools';
 

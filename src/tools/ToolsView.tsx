@@ -1,5 +1,5 @@
 import type { Tool } from '../api/operations/toolsQuery';
-import { TabTopBar } from '../app/navigation/TabTopBar';
+import { TabTopBar } from '../navigation/TabTopBar';
 import { Trans } from '../i18n';
 import { Box, EmptyState, ErrorState, List, ScreenLayout, Title } from '../ui/kit';
 import { isTablet } from '../ui/kit/tablet';

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { expectConsoleError } from '../../../jest/console';
 import { ErrorBoundary } from '../ErrorBoundary';
-import { fakeAppState, renderInShell } from '../testing/shell';
+import { fakeAppState, renderInShell } from '../../testing/shell';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('../../testing/sentryMock'));
 
 let failing = true;
 function Fragile() {

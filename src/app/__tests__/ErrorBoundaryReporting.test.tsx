@@ -3,9 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { expectConsoleError } from '../../../jest/console';
 import { buildConfig } from '../../config/buildConfig';
 import { ErrorBoundary } from '../ErrorBoundary';
-import { fakeAppState, renderInShell } from '../testing/shell';
+import { fakeAppState, renderInShell } from '../../testing/shell';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('../../testing/sentryMock'));
 // A build setting each case can change.
 jest.mock('../../config/buildConfig', () => {
   const actual = jest.requireActual('../../config/buildConfig');

@@ -3,7 +3,7 @@ import type { WebSocketConnection } from '../../notifications/WebSocketConnectio
 import { preloadSignedInScreens } from '../navigation/stackScreens';
 import { createRoot } from '../Root';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('../../testing/sentryMock'));
 jest.mock('../navigation/stackScreens', () => ({ preloadSignedInScreens: jest.fn() }));
 jest.mock('../../api/tokenStorage', () => ({
   ...jest.requireActual('../../api/tokenStorage'),

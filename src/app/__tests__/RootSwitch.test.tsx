@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RootSwitch } from '../RootSwitch';
-import { fakeAppState, renderInShell } from '../testing/shell';
+import { fakeAppState, renderInShell } from '../../testing/shell';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('../../testing/sentryMock'));
 
 it.each([
   [

@@ -5,7 +5,7 @@ import { withStorageLock } from '../../platform/refreshLock/index.web';
 import { createStorageChangesFake } from '../../platform/storageChanges/fake';
 import { createTestApp, paths } from './appHarness';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('../../testing/sentryMock'));
 
 const NETWORK_ONLY = { fetchPolicy: 'network-only' } as const;
 

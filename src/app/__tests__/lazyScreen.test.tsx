@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { expectConsoleError } from '../../../jest/console';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { chunk, lazyScreen } from '../navigation/stackScreens/lazyScreen';
-import { fakeAppState, renderInShell } from '../testing/shell';
+import { fakeAppState, renderInShell } from '../../testing/shell';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('../../testing/sentryMock'));
 
 // A second mount would lose what the user typed.
 const mounted = jest.fn();

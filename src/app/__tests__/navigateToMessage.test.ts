@@ -1,7 +1,7 @@
 import type { NotificationCallback } from '../../notifications/push';
 import { createTestApp, paths } from './appHarness';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('../../testing/sentryMock'));
 
 const signedIn = { secure: { accessToken: 'token', refreshToken: 'refresh' } };
 

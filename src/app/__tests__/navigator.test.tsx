@@ -14,11 +14,11 @@ import {
   navigate,
   navigateWhenSignedInStackShown,
   navigationRef,
-} from '../navigation/navigationRef';
+} from '../../navigation/navigationRef';
 import { visibleTabs } from '../navigation/tabs';
-import { fakeAppState, renderInShell } from '../testing/shell';
+import { fakeAppState, renderInShell } from '../../testing/shell';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('../../testing/sentryMock'));
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(async () => null),
   canOpenURL: jest.fn(),

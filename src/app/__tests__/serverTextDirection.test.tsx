@@ -16,9 +16,9 @@ import { FilterChips } from '../../feed/filters/FilterChips';
 import { withoutIsolates } from '../../i18n/bidi';
 import { ProfileAvatar } from '../../profile/sections/ProfileAvatar';
 import { ToolItem } from '../../tools/ToolItem';
-import { renderInShell } from '../testing/shell';
+import { renderInShell } from '../../testing/shell';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('../../testing/sentryMock'));
 
 // Server text that ends in a right-to-left override (U+202E): drawn as it
 // is, it would reverse whatever follows it in the same line.

@@ -7,7 +7,7 @@ import { createStorageChangesFake } from '../../platform/storageChanges/fake';
 import type { StorageChange } from '../../platform/storageChanges';
 import { createTestApp, paths, USER } from './appHarness';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('../../testing/sentryMock'));
 
 const NETWORK_ONLY = { fetchPolicy: 'network-only' } as const;
 

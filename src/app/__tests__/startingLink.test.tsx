@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import type { User } from '../../api/types';
-import { clearPendingNavigation } from '../navigation/navigationRef';
+import { clearPendingNavigation } from '../../navigation/navigationRef';
 import { RootSwitch } from '../RootSwitch';
-import { fakeAppState, renderInShell } from '../testing/shell';
+import { fakeAppState, renderInShell } from '../../testing/shell';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('../../testing/sentryMock'));
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(async () => 'https://acme.halvo.app/message/42'),
   canOpenURL: jest.fn(),

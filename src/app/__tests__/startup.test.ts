@@ -2,7 +2,7 @@ import { getAccessToken, getCompanySlug, getRefreshToken } from '../../api/token
 import { meta } from '../../api/testing/fakeApi';
 import { COMPANY, createTestApp, paths } from './appHarness';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('../../testing/sentryMock'));
 
 const signedIn = { secure: { accessToken: 'stored-access', refreshToken: 'stored-refresh' } };
 

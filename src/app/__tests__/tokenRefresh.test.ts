@@ -5,7 +5,7 @@ import { isUnauthenticatedError } from '../../api/statusPredicates';
 import { getAccessToken, getRefreshToken } from '../../api/tokenStorage';
 import { createTestApp } from './appHarness';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('../../testing/sentryMock'));
 
 const NETWORK_ONLY = { fetchPolicy: 'network-only' } as const;
 

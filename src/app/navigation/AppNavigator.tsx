@@ -6,7 +6,7 @@ import { isLoadedUser, useAppState, type AppState } from '../../state/AppStateCo
 import { getBuildConfig } from '../../config/buildConfig';
 import { followStartingLink } from '../session/linkFollowing';
 import { initialStateFor, linkingFor } from './linking';
-import { navigationRef, setSignedInStackShown } from './navigationRef';
+import { navigationRef, setSignedInStackShown } from '../../navigation/navigationRef';
 import {
   AuthenticatedStack,
   AuthenticatedStackNavigator,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { BackHeader, Box, Paragraph, ScreenLayout, Title } from '../../ui/kit';
-import { TabTopBar } from './TabTopBar';
+import { TabTopBar } from '../../navigation/TabTopBar';
 
 export type PlaceholderScreenProps = {
   /** The route's name, shown as the page title. */

@@ -16,7 +16,7 @@ import { LineIcon } from '../../ui/icons';
 import { CaptionText } from '../../ui/kit';
 import { isTablet } from '../../ui/kit/tablet';
 import { resolveSpace, useTheme, type Theme } from '../../ui/theme';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../../navigation/routes';
 import { visibleTabs, type TabDefinition, type TabName } from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();

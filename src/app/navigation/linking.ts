@@ -13,7 +13,7 @@ import {
   PHONE,
   WHATS_APP,
 } from '../../api/constants';
-import type { RootParamList } from './routes';
+import type { RootParamList } from '../../navigation/routes';
 
 /** The three stacks the navigator shows, one at a time. */
 export type LinkedStack = 'signedOut' | 'terms' | 'signedIn';

@@ -6,7 +6,7 @@ import type {
   AuthenticatedStackParamList,
   TermsStackParamList,
   UnauthenticatedStackParamList,
-} from './routes';
+} from '../../navigation/routes';
 
 export const UnauthenticatedStack = createNativeStackNavigator<UnauthenticatedStackParamList>();
 export const AuthenticatedStack = createNativeStackNavigator<

@@ -1,7 +1,7 @@
 import { LIST_TYPE_UNREAD } from '../../api/constants';
 import type { LineIconName } from '../../ui/icons';
 import type { MessageId } from '../../i18n';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../../navigation/routes';
 
 export type TabName = keyof TabParamList;
 

@@ -1,6 +1,6 @@
 import { getInitialUrl } from '../../platform/appLinks';
 import type { MessageReference } from '../../state/AppStateContext';
-import { navigateToUrl } from '../navigation/links';
+import { navigateToUrl } from '../../navigation/links';
 
 /** Where a link that opens the app leads. */
 export type LinkTarget = {

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { createFakeFetch, type RecordedRequest } from '../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../api/testing/setup';
-import { NotificationDispatcher } from '../../app/toasts/NotificationDispatcher';
-import { NotificationsProvider } from '../../app/toasts/NotificationsContext';
+import { NotificationDispatcher } from '../../toasts/NotificationDispatcher';
+import { NotificationsProvider } from '../../toasts/NotificationsContext';
 import { installAlertFake, type AlertFake } from '../../platform/alertFake';
 import { LoginOtpScreen } from '../LoginOtpScreen';
-import { fakeAppState, shellWrapper } from '../../app/testing/shell';
+import { fakeAppState, shellWrapper } from '../../testing/shell';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 const OTP_PARAMS = { phone: '+31612345678', grant_type: 'otp' };

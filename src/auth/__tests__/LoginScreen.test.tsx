@@ -4,7 +4,7 @@ import { EMAIL, PHONE, WHATS_APP, type LoginMethod } from '../../api/constants';
 import { createFakeFetch, type RecordedRequest } from '../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../api/testing/setup';
 import { LoginScreen } from '../LoginScreen';
-import { fakeAppState, shellWrapper } from '../../app/testing/shell';
+import { fakeAppState, shellWrapper } from '../../testing/shell';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 let mockParams: { loginMethod: LoginMethod } = { loginMethod: EMAIL };

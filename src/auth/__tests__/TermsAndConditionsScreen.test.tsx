@@ -5,11 +5,11 @@ import { TYPE_ERROR } from '../../api/constants';
 import { errorMessage } from '../../i18n/display/ErrorMessage';
 import { createFakeFetch } from '../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../api/testing/setup';
-import { NotificationDispatcher } from '../../app/toasts/NotificationDispatcher';
-import { NotificationsProvider } from '../../app/toasts/NotificationsContext';
+import { NotificationDispatcher } from '../../toasts/NotificationDispatcher';
+import { NotificationsProvider } from '../../toasts/NotificationsContext';
 import { getTermsAndConditionsLink } from '../getTermsAndConditionsLink';
 import { TermsAndConditionsScreen } from '../TermsAndConditionsScreen';
-import { fakeAppState, shellWrapper } from '../../app/testing/shell';
+import { fakeAppState, shellWrapper } from '../../testing/shell';
 
 jest.mock('../../config/buildConfig', () => ({
   ...jest.requireActual('../../config/buildConfig'),

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { EMAIL, WHATS_APP } from '../../api/constants';
 import { AppThemeProvider } from '../../ui/editions';
 import { WelcomeScreen } from '../WelcomeScreen';
-import { fakeAppState, shellWrapper } from '../../app/testing/shell';
+import { fakeAppState, shellWrapper } from '../../testing/shell';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 

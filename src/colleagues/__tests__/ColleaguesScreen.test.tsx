@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakeFetch, meta, type RecordedRequest } from '../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../api/testing/setup';
-import { fakeAppState, shellWrapper } from '../../app/testing/shell';
+import { fakeAppState, shellWrapper } from '../../testing/shell';
 import { ColleaguesScreen } from '../ColleaguesScreen';
 
 const mockNavigate = jest.fn();
@@ -10,7 +10,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../app/navigation/TabTopBar', () => ({ TabTopBar: () => null }));
+jest.mock('../../navigation/TabTopBar', () => ({ TabTopBar: () => null }));
 
 const departments = [
   { id: 11, name: 'Communications', slug: 'communications' },

@@ -4,13 +4,13 @@ import { Platform } from 'react-native';
 import type { Directory } from '../../api/operations/documentsQuery';
 import { createFakeFetch } from '../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../api/testing/setup';
-import { fakeAppState, shellWrapper } from '../../app/testing/shell';
+import { fakeAppState, shellWrapper } from '../../testing/shell';
 import { downloadFile } from '../../feed/files';
 import { DocumentsScreen } from '../DocumentsScreen';
 import { DocumentsView } from '../DocumentsView';
 import { buildDocumentRows } from '../useDocuments';
 
-jest.mock('../../app/navigation/TabTopBar', () => ({ TabTopBar: () => null }));
+jest.mock('../../navigation/TabTopBar', () => ({ TabTopBar: () => null }));
 jest.mock('../../feed/files', () => ({
   ...jest.requireActual('../../feed/files'),
   downloadFile: jest.fn(),

@@ -1,6 +1,5 @@
 import type { BodyEntity, EntityRange, InlineStyleRange } from '../../api/types';
-import { openUrl } from '../../app/navigation/links';
-import { isOpenableUrl } from '../../platform/openUrl';
+import { isOpenableUrl, openUrl } from '../../platform/openUrl';
 
 /** A style name, or several applied together in order. */
 export type RunStyle = string | readonly RunStyle[];

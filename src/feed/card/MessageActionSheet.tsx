@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { MessageCardRecord } from '../../api/types';
-import { reportError } from '../../app/crashReporting';
+import { reportError } from '../../crashReports/crashReporting';
 import { Trans } from '../../i18n/translation';
 import { ActionSheet } from '../../ui/kit';
 import { shareMessage } from './shareMessage';

@@ -1,6 +1,7 @@
 import { TYPE_SUCCESS } from '../../api/constants';
 import type { UserMessage } from '../../api/types';
-import { catalogText, getNotificationDispatcher } from '../../app/toasts';
+import { catalogText } from '../../i18n/display/displayText';
+import { getNotificationDispatcher } from '../../toasts';
 import { getShareAdapter, type ShareOutcome } from '../../platform/share';
 import { messageTitle } from '../messageTitle';
 

@@ -7,7 +7,7 @@ import { useCheerUserMessageMutation } from '../../api/operations/cheerUserMessa
 import { useUnbookmarkUserMessageMutation } from '../../api/operations/unbookmarkUserMessageMutation';
 import { useUncheerUserMessageMutation } from '../../api/operations/uncheerUserMessageMutation';
 import type { MessageCardRecord } from '../../api/types';
-import { reportError } from '../../app/crashReporting';
+import { reportError } from '../../crashReports/crashReporting';
 import { useAppState } from '../../state/AppStateContext';
 import { useModal, type ModalState } from '../../ui/kit';
 

@@ -2,9 +2,10 @@ import { useApolloClient } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import type { AuthenticatedStackParamList } from '../../app/navigation/routes';
-import { errorMessage, useNotifications } from '../../app/toasts';
-import { useCurrentUser } from '../../app/useCurrentUser';
+import type { AuthenticatedStackParamList } from '../../navigation/routes';
+import { errorMessage } from '../../i18n/display/ErrorMessage';
+import { useNotifications } from '../../toasts';
+import { useCurrentUser } from '../../state/useCurrentUser';
 import { useTranslate } from '../../i18n/translation';
 import { useWebSocketConnection } from '../../notifications/WebSocketConnectionProvider';
 import { useAppState } from '../../state/AppStateContext';

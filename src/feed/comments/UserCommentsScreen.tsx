@@ -2,8 +2,9 @@ import { useApolloClient } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { AuthenticatedStackParamList } from '../../app/navigation/routes';
-import { errorMessage, useNotifications } from '../../app/toasts';
+import type { AuthenticatedStackParamList } from '../../navigation/routes';
+import { errorMessage } from '../../i18n/display/ErrorMessage';
+import { useNotifications } from '../../toasts';
 import { useTranslate } from '../../i18n/translation';
 import { useAppState } from '../../state/AppStateContext';
 import { useModal } from '../../ui/kit';

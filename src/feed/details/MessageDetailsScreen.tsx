@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { AuthenticatedStackParamList } from '../../app/navigation/routes';
+import type { AuthenticatedStackParamList } from '../../navigation/routes';
 import { afterOpeningTransition } from '../../platform/openingTransition';
 import { LoadingRow, ScreenLayout } from '../../ui/kit';
 import { MessageDetailsContainer } from './MessageDetailsContainer';

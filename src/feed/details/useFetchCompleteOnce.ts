@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { reportError } from '../../app/crashReporting';
+import { reportError } from '../../crashReports/crashReporting';
 
 /**
  * Runs `onComplete` once for the message `id`, as soon as its first load has

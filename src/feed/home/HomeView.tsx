@@ -8,7 +8,7 @@ import type {
   MessageListEntry,
   User,
 } from '../../api/types';
-import { TabTopBar } from '../../app/navigation/TabTopBar';
+import { TabTopBar } from '../../navigation/TabTopBar';
 import { Trans } from '../../i18n/translation';
 import { Box, Button, ButtonText, ErrorState, List, ScreenLayout } from '../../ui/kit';
 import { isTablet } from '../../ui/kit/tablet';

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 
 import { LIST_TYPE_UNREAD, type ListType } from '../../api/constants';
-import type { TabParamList } from '../../app/navigation/routes';
+import type { TabParamList } from '../../navigation/routes';
 import { MessageActionSheet, useMessageActions } from '../card';
 import { MessagesView } from './MessagesView';
 

@@ -1,4 +1,4 @@
-import { TabTopBar } from '../../app/navigation/TabTopBar';
+import { TabTopBar } from '../../navigation/TabTopBar';
 import { ScreenLayout } from '../../ui/kit';
 import type { StatusListProps } from './listProps';
 import { ReadMessagesList } from './ReadMessagesList';

@@ -1,6 +1,7 @@
 import { useCallback, useContext } from 'react';
 
-import { errorMessage, useNotifications } from '../../app/toasts';
+import { errorMessage } from '../../i18n/display/ErrorMessage';
+import { useNotifications } from '../../toasts';
 import { addToCalendar } from '../../platform/calendar';
 import { calendarEvent } from './eventDate';
 import { RsvpSurvey } from './RsvpSurvey';

@@ -2,8 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { catalogText, errorMessage, useNotifications } from '../../app/toasts';
-import type { AuthenticatedStackParamList } from '../../app/navigation/routes';
+import { catalogText } from '../../i18n/display/displayText';
+import { errorMessage } from '../../i18n/display/ErrorMessage';
+import { useNotifications } from '../../toasts';
+import type { AuthenticatedStackParamList } from '../../navigation/routes';
 import { useAppState } from '../../state/AppStateContext';
 import { useSetSurveyResponseMutation } from './operations/setSurveyResponseMutation';
 import { SURVEY_QUERY, useSurveyQuery } from './operations/surveyQuery';

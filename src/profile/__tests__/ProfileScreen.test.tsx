@@ -4,13 +4,13 @@ import { TYPE_ERROR } from '../../api/constants';
 import { createFakeFetch, type FakeAnswer, type RecordedRequest } from '../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../api/testing/setup';
 import type { User } from '../../api/types';
-import { fakeAppState, shellWrapper } from '../../app/testing/shell';
+import { fakeAppState, shellWrapper } from '../../testing/shell';
 import type { AppState } from '../../state/AppStateContext';
 import {
   installImagePickerFake,
   type ImagePickerFakeAnswers,
 } from '../../platform/imagePicker/fake';
-import { getNotificationDispatcher, type InAppNotification } from '../../app/toasts';
+import { getNotificationDispatcher, type InAppNotification } from '../../toasts';
 import { ProfileScreen } from '../ProfileScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };

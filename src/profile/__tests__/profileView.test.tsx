@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '../../api/types';
-import { renderInShell } from '../../app/testing/shell';
+import { renderInShell } from '../../testing/shell';
 import { visibleProfileSections, type ProfileSectionKey } from '../ProfileView';
 import { ContactInformation } from '../sections/ContactInformation';
 import { DescriptionSection } from '../sections/DescriptionSection';

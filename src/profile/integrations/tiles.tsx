@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { openUrl } from '../../app/navigation/links';
+import { openUrl } from '../../platform/openUrl';
 import type { IntegrationEntry } from '../../api/types';
 import { Trans } from '../../i18n';
 import { tolvaar, useBuildFlags } from '../../ui/editions';

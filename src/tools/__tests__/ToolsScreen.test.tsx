@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakeFetch, type FakeAnswer } from '../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../api/testing/setup';
-import { openUrl } from '../../app/navigation/links';
-import { fakeAppState, shellWrapper } from '../../app/testing/shell';
+import { openUrl } from '../../platform/openUrl';
+import { fakeAppState, shellWrapper } from '../../testing/shell';
 import { ToolsScreen } from '../ToolsScreen';
 
-jest.mock('../../app/navigation/links', () => ({
-  ...jest.requireActual('../../app/navigation/links'),
+jest.mock('../../platform/openUrl', () => ({
+  ...jest.requireActual('../../platform/openUrl'),
   openUrl: jest.fn(async () => {}),
 }));
-jest.mock('../../app/navigation/TabTopBar', () => ({ TabTopBar: () => null }));
+jest.mock('../../navigation/TabTopBar', () => ({ TabTopBar: () => null }));
 
 const TOOLS = [
   { id: 2, href: 'https://hours.example/', title: 'Timesheets' },

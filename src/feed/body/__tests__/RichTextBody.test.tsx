@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { BodyBlock, BodyEntity } from '../../../api/types';
-import { openUrl } from '../../../app/navigation/links';
+import { openUrl } from '../../../platform/openUrl';
 import { withLanguage } from '../../../ui/kit/__tests__/kitTestUtils';
 import { baseTheme } from '../../../ui/theme';
 import { RichTextBody } from '../RichTextBody';
@@ -13,7 +13,10 @@ jest.mock('../../chooseChannels/ChooseChannels', () => {
   return { ChooseChannels: () => <View testID="choose-channels" /> };
 });
 
-jest.mock('../../../app/navigation/links', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/openUrl', () => ({
+  ...jest.requireActual('../../../platform/openUrl'),
+  openUrl: jest.fn(async () => undefined),
+}));
 // The survey block loads its survey for the open message; here only its place in the body counts.
 jest.mock('../../surveys/SurveyBlock', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,8 +1,11 @@
 import type { BodyEntity } from '../../../api/types';
-import { openUrl } from '../../../app/navigation/links';
+import { openUrl } from '../../../platform/openUrl';
 import { buildTextRuns, getItemOnPress, splitStyleRanges, type TextRun } from '../textRuns';
 
-jest.mock('../../../app/navigation/links', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/openUrl', () => ({
+  ...jest.requireActual('../../../platform/openUrl'),
+  openUrl: jest.fn(async () => undefined),
+}));
 
 const link = (url: unknown = 'https://example.com/a'): BodyEntity =>
   ({ type: 'LINK', mutability: 'MUTABLE', data: { url } }) as BodyEntity;

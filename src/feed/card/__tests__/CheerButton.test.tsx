@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInShell } from '../../../app/testing/shell';
+import { renderInShell } from '../../../testing/shell';
 import { CheerButton } from '../CheerButton';
 
 function deferred() {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInShell } from '../../../app/testing/shell';
+import { renderInShell } from '../../../testing/shell';
 import { notePictureSize } from '../../../platform/pictures';
 import { FeaturedImage } from '../FeaturedImage';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { UserMessage } from '../../../api/types';
-import { renderInShell } from '../../../app/testing/shell';
+import { renderInShell } from '../../../testing/shell';
 import { installShareFake } from '../../../platform/share/fake';
 import { MessageActionSheet } from '../MessageActionSheet';
 import { listMessage } from './fixtures';
 
-jest.mock('../../../app/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('../../../crashReports/crashReporting', () => ({ reportError: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserMessage } from '../../../api/types';
-import { renderInShell } from '../../../app/testing/shell';
+import { renderInShell } from '../../../testing/shell';
 import { MessageCard } from '../MessageCard';
 import { messageCardLayout } from '../messageCardLayout';
 import { listMessage } from './fixtures';

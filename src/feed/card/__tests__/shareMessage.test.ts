@@ -1,4 +1,4 @@
-import { getNotificationDispatcher } from '../../../app/toasts';
+import { getNotificationDispatcher } from '../../../toasts';
 import { installShareFake } from '../../../platform/share/fake';
 import { shareMessage } from '../shareMessage';
 

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { reportError } from '../../../app/crashReporting';
-import { fakeAppState, shellWrapper } from '../../../app/testing/shell';
+import { reportError } from '../../../crashReports/crashReporting';
+import { fakeAppState, shellWrapper } from '../../../testing/shell';
 import { createFakeFetch, type RecordedRequest } from '../../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../../api/testing/setup';
 import { useMessageActions } from '../useMessageActions';
 import { listMessage } from './fixtures';
 
-jest.mock('../../../app/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('../../../crashReports/crashReporting', () => ({ reportError: jest.fn() }));
 
 function setup(answer: (request: RecordedRequest) => { status?: number; body?: unknown }) {
   resetDataLayer();

@@ -4,7 +4,7 @@ import type { ChannelKey } from '../../../api/constants';
 import { createFakeFetch, type RecordedRequest } from '../../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../../api/testing/setup';
 import type { User } from '../../../api/types';
-import { fakeAppState, shellWrapper } from '../../../app/testing/shell';
+import { fakeAppState, shellWrapper } from '../../../testing/shell';
 import { ChooseChannels } from '../ChooseChannels';
 
 const me = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeAppState, shellWrapper } from '../../../app/testing/shell';
+import { fakeAppState, shellWrapper } from '../../../testing/shell';
 import { resetDataLayer, testClient } from '../../../api/testing/setup';
 import { installAlertFake, type AlertFake } from '../../../platform/alertFake';
 import { COMMENTS_SCREEN_QUERY, commentsVariables } from '../operations/commentsScreenQuery';

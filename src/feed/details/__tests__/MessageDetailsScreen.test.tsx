@@ -4,12 +4,12 @@ import { USER_MESSAGE_QUERY } from '../../../api/operations/userMessageQuery';
 import { createFakeFetch, type RecordedRequest } from '../../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../../api/testing/setup';
 import type { UserMessage } from '../../../api/types';
-import { fakeAppState, shellWrapper } from '../../../app/testing/shell';
+import { fakeAppState, shellWrapper } from '../../../testing/shell';
 import { createFakeTransitionNavigation } from '../../../platform/openingTransition/fake';
 import type { MessageDetailsParams } from '../../../state/AppStateContext';
 import { MessageDetailsScreen, type MessageDetailsScreenProps } from '../MessageDetailsScreen';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('../../../app/__tests__/sentryMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('../../../testing/sentryMock'));
 
 const apiMessage = (id: number, fields: Record<string, unknown> = {}) => ({
   id,

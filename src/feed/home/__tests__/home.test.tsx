@@ -3,12 +3,12 @@ import { screen } from '@testing-library/react-native';
 import { getSharedCache } from '../../../api/cache';
 import { MESSAGE_CARD_FRAGMENT } from '../../../api/fragments';
 import type { Company, User } from '../../../api/types';
-import { renderInShell } from '../../../app/testing/shell';
+import { renderInShell } from '../../../testing/shell';
 import { listMessage } from '../../card/__tests__/fixtures';
 import { companyLogoSize } from '../companyLogoSize';
 import { HomeView, type HomeViewProps } from '../HomeView';
 
-jest.mock('../../../app/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('../../../crashReports/crashReporting', () => ({ reportError: jest.fn() }));
 
 const user = { id: 1, firstName: 'Anna' } as User;
 const company: Company = {

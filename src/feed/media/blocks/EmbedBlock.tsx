@@ -1,5 +1,5 @@
 import { useEmbedBlockQuery } from '../../../api/operations/embedBlockQuery';
-import { openUrl } from '../../../app/navigation/links';
+import { openUrl } from '../../../platform/openUrl';
 import { LoadingRow } from '../../../ui/kit';
 import { BlockCard } from './BlockCard';
 import { EmbedPreview } from './EmbedPreview';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import type { FileRecord } from '../../../api/types';
-import { errorMessage, useNotifications } from '../../../app/toasts';
+import { errorMessage } from '../../../i18n/display/ErrorMessage';
+import { useNotifications } from '../../../toasts';
 import { Trans } from '../../../i18n';
 import { ActionSheet, type ModalState } from '../../../ui/kit';
 import { downloadFile } from '../../files';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback } from 'react';
 
 import type { FileRecord } from '../../../api/types';
-import type { AuthenticatedStackParamList } from '../../../app/navigation/routes';
+import type { AuthenticatedStackParamList } from '../../../navigation/routes';
 import { Box, ScreenLayout, useModal } from '../../../ui/kit';
 import { chooseMediaView } from './chooseMediaView';
 import { MediaHeader } from './MediaHeader';

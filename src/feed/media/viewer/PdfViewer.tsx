@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { openUrl } from '../../../app/navigation/links';
+import { openUrl } from '../../../platform/openUrl';
 import { Trans } from '../../../i18n';
 import { Box, LoadingRow, Paragraph, ScreenLayout } from '../../../ui/kit';
 import { safeMediaUri } from '../safeUri';

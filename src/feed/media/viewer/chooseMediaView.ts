@@ -1,6 +1,6 @@
 import { FILE_TYPE_AVATAR, FILE_TYPE_IMAGE, type FileTypeLabel } from '../../../api/constants';
 import type { FileRecord } from '../../../api/types';
-import type { MediaViewerParams } from '../../../app/navigation/routes';
+import type { MediaViewerParams } from '../../../navigation/routes';
 import { getFileTypeFromFileName } from '../../files';
 
 export type MediaViewChoice = {

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakeFetch } from '../../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../../api/testing/setup';
-import { fakeAppState, shellWrapper } from '../../../app/testing/shell';
+import { fakeAppState, shellWrapper } from '../../../testing/shell';
 import { MessagesListView } from '../MessagesListView';
 import { MessagesScreen, type MessagesScreenProps } from '../MessagesScreen';
 import { UnreadMessagesView } from '../UnreadMessagesView';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('../../../app/__tests__/sentryMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('../../../testing/sentryMock'));
 
 const emptyPage = {
   data: [],

@@ -4,10 +4,10 @@ import { getSharedCache } from '../../../api/cache';
 import { CHEER_USER_MESSAGE_MUTATION } from '../../../api/operations/cheerUserMessageMutation';
 import { createFakeFetch, meta, type RecordedRequest } from '../../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../../api/testing/setup';
-import { fakeAppState, shellWrapper } from '../../../app/testing/shell';
+import { fakeAppState, shellWrapper } from '../../../testing/shell';
 import { ReadMessagesList } from '../ReadMessagesList';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('../../../app/__tests__/sentryMock'));
+jest.mock('@sentry/react-native', () => jest.requireActual('../../../testing/sentryMock'));
 
 type Tallies = { __benchRowRenders?: Record<string, number> };
 

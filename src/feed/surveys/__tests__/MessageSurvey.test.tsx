@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeAppState, shellWrapper } from '../../../app/testing/shell';
-import { getNotificationDispatcher } from '../../../app/toasts';
+import { fakeAppState, shellWrapper } from '../../../testing/shell';
+import { getNotificationDispatcher } from '../../../toasts';
 import {
   createFakeFetch,
   type FakeAnswer,

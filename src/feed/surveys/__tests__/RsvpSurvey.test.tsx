@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeAppState, shellWrapper } from '../../../app/testing/shell';
-import { getNotificationDispatcher } from '../../../app/toasts';
+import { fakeAppState, shellWrapper } from '../../../testing/shell';
+import { getNotificationDispatcher } from '../../../toasts';
 import { SUPPORTED_LANGUAGES, TYPE_ERROR } from '../../../api/constants';
 import { installCalendarFake, type CalendarFake } from '../../../platform/calendar/fake';
 import { calendarEvent, eventBadge, eventUid } from '../eventDate';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderInShell } from '../../../app/testing/shell';
+import { renderInShell } from '../../../testing/shell';
 import { HappinessPollSurvey } from '../HappinessPollSurvey';
 import { MultipleChoiceSurvey } from '../MultipleChoiceSurvey';
 import { OpinionScaleSurvey } from '../OpinionScaleSurvey';

@@ -23,6 +23,7 @@ describe('openUrl hands an address to whichever app claims it', () => {
     ['itms-apps://apps.apple.com/app/id1', 'itms-apps://apps.apple.com/app/id1'],
     ['  HTTPS://example.com/a \n', 'HTTPS://example.com/a'],
     ['mailto:a@b.c', 'mailto:a@b.c'],
+    ['http://example.com', 'http://example.com'],
   ])('%j', async (address, handed) => {
     await openUrl(address);
     expect(Linking.canOpenURL).toHaveBeenCalledWith(handed);

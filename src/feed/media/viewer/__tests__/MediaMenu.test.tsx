@@ -2,11 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { FileRecord } from '../../../../api/types';
-import {
-  errorMessage,
-  NotificationDispatcher,
-  NotificationsProvider,
-} from '../../../../app/toasts';
+import { errorMessage } from '../../../../i18n/display/ErrorMessage';
+import { NotificationDispatcher, NotificationsProvider } from '../../../../toasts';
 import { withLanguage } from '../../../../ui/kit/__tests__/kitTestUtils';
 import { downloadFile } from '../../../files';
 import { MediaMenu } from '../MediaMenu';
