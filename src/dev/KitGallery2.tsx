@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { CUSTOM_THEME_BRANTIS } from '../api/constants';
 import { setAlertHandler } from '../platform/alert';
-import type { RaisedAlert } from '../platform/alertFake';
+import type { RaisedAlert } from '../platform/alert/fake';
 import { setNetworkStatusSource } from '../platform/netinfo';
 import type { NetworkStatusListener } from '../platform/netinfoTypes';
 import { AppThemeProvider } from '../ui/editions';

@@ -1,10 +1,10 @@
 import { Alert } from 'react-native';
 
-import { getAlertHandler } from './alertOverride';
-import type { ShowAlert } from './alertTypes';
+import { getAlertHandler } from './override';
+import type { ShowAlert } from './types';
 
-export type { AlertButton, AlertButtonStyle, ShowAlert } from './alertTypes';
-export { setAlertHandler } from './alertOverride';
+export type { AlertButton, AlertButtonStyle, ShowAlert } from './types';
+export { setAlertHandler } from './override';
 
 /** The platform's own alert dialog. */
 export const showAlert: ShowAlert = (title, message, buttons) => {

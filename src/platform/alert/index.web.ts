@@ -1,8 +1,8 @@
-import { getAlertHandler } from './alertOverride';
-import type { AlertButton, ShowAlert } from './alertTypes';
+import { getAlertHandler } from './override';
+import type { AlertButton, ShowAlert } from './types';
 
-export type { AlertButton, AlertButtonStyle, ShowAlert } from './alertTypes';
-export { setAlertHandler } from './alertOverride';
+export type { AlertButton, AlertButtonStyle, ShowAlert } from './types';
+export { setAlertHandler } from './override';
 
 /** The browser dialogs an alert is built from. */
 export type BrowserDialogs = {

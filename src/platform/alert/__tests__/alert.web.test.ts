@@ -1,6 +1,6 @@
-import { installAlertFake } from '../alertFake';
-import type { AlertButton } from '../alertTypes';
-import { createBrowserAlert, showAlert } from '../alert.web';
+import { installAlertFake } from '../fake';
+import type { AlertButton } from '../types';
+import { createBrowserAlert, showAlert } from '../index.web';
 
 function setup(confirmAnswer: boolean) {
   const dialogs = { alert: jest.fn(), confirm: jest.fn(() => confirmAnswer) };

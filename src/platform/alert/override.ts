@@ -1,4 +1,4 @@
-import type { ShowAlert } from './alertTypes';
+import type { ShowAlert } from './types';
 
 let override: ShowAlert | null = null;
 

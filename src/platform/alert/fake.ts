@@ -1,5 +1,5 @@
-import { setAlertHandler } from './alertOverride';
-import type { AlertButton, ShowAlert } from './alertTypes';
+import { setAlertHandler } from './override';
+import type { AlertButton, ShowAlert } from './types';
 
 export type RaisedAlert = {
   title: string;
