@@ -5,7 +5,7 @@ import type { User } from '../api/types';
 import { buildConfig } from '../config/buildConfig';
 import { setIconBadgeNumber } from '../platform/badge';
 import { deviceAdapter } from '../platform/device';
-import type { DeviceAdapter, DeviceDetails } from '../platform/deviceTypes';
+import type { DeviceAdapter, DeviceDetails } from '../platform/device/types';
 import { keyValueStore } from '../platform/keyValueStore';
 import { pushDeviceBridge } from '../platform/pushDeviceBridge';
 import type { PushDeviceBridge } from '../platform/pushDeviceBridgeTypes';

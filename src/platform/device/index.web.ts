@@ -1,11 +1,11 @@
 import * as Device from 'expo-device';
 
-import { buildConfig } from '../config/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 
-import type { DeviceAdapter, DeviceDetails } from './deviceTypes';
-import { keyValueStore } from './keyValueStore';
+import type { DeviceAdapter, DeviceDetails } from './types';
+import { keyValueStore } from '../keyValueStore';
 
-export type { DeviceAdapter, DeviceDetails } from './deviceTypes';
+export type { DeviceAdapter, DeviceDetails } from './types';
 
 const DEVICE_ID_KEY = 'deviceUniqueId';
 

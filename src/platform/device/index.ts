@@ -2,9 +2,9 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceAdapter, DeviceDetails } from './deviceTypes';
+import type { DeviceAdapter, DeviceDetails } from './types';
 
-export type { DeviceAdapter, DeviceDetails } from './deviceTypes';
+export type { DeviceAdapter, DeviceDetails } from './types';
 
 function getDeviceDetails(): DeviceDetails {
   return {
