@@ -1,13 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
-import type { NetworkStatusListener, SubscribeToNetworkStatus } from './netinfoTypes';
+import type { NetworkStatusListener, SubscribeToNetworkStatus } from './types';
 
-export type {
-  NetworkStatus,
-  NetworkStatusListener,
-  SubscribeToNetworkStatus,
-} from './netinfoTypes';
+export type { NetworkStatus, NetworkStatusListener, SubscribeToNetworkStatus } from './types';
 
 let override: SubscribeToNetworkStatus | null = null;
 

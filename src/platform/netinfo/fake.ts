@@ -1,5 +1,5 @@
-import { setNetworkStatusSource } from './netinfo';
-import type { NetworkStatus, NetworkStatusListener } from './netinfoTypes';
+import { setNetworkStatusSource } from '.';
+import type { NetworkStatus, NetworkStatusListener } from './types';
 
 export type NetworkFake = {
   /** Sends `status` to every current subscriber. */
