@@ -1,5 +1,5 @@
-import { createDevicePermissions } from '../permissions';
-import { createFakePermissionsAdapter, type FakePermissionsOptions } from '../permissionsFake';
+import { createDevicePermissions } from '..';
+import { createFakePermissionsAdapter, type FakePermissionsOptions } from '../fake';
 
 type Check =
   | 'hasExternalStoragePermission'

@@ -1,4 +1,4 @@
-import type { AndroidPermission, PermissionState, PermissionsAdapter } from './permissionsTypes';
+import type { AndroidPermission, PermissionState, PermissionsAdapter } from './types';
 
 export type FakePermissionsOptions = {
   platform?: PermissionsAdapter['platform'];

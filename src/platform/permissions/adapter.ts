@@ -2,9 +2,9 @@ import * as Calendar from 'expo-calendar';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { AndroidPermission, PermissionState, PermissionsAdapter } from './permissionsTypes';
+import type { AndroidPermission, PermissionState, PermissionsAdapter } from './types';
 
-export type { PermissionsAdapter, PermissionState } from './permissionsTypes';
+export type { PermissionsAdapter, PermissionState } from './types';
 
 const ANDROID_PERMISSIONS: Record<AndroidPermission, Permission> = {
   writeExternalStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,

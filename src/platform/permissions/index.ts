@@ -1,7 +1,7 @@
-import { permissionsAdapter } from './permissionsAdapter';
-import type { PermissionsAdapter } from './permissionsTypes';
+import { permissionsAdapter } from './adapter';
+import type { PermissionsAdapter } from './types';
 
-export type { PermissionsAdapter, PermissionState } from './permissionsTypes';
+export type { PermissionsAdapter, PermissionState } from './types';
 
 /** From Android 10 the download manager writes to Downloads without the storage permission. */
 const SCOPED_STORAGE_API_LEVEL = 29;

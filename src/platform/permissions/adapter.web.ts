@@ -1,6 +1,6 @@
-import type { PermissionState, PermissionsAdapter } from './permissionsTypes';
+import type { PermissionState, PermissionsAdapter } from './types';
 
-export type { PermissionsAdapter, PermissionState } from './permissionsTypes';
+export type { PermissionsAdapter, PermissionState } from './types';
 
 type QueryablePermission = 'camera' | 'notifications';
 
