@@ -8,7 +8,7 @@ import { deviceAdapter } from '../platform/device';
 import type { DeviceAdapter, DeviceDetails } from '../platform/device/types';
 import { keyValueStore } from '../platform/keyValueStore';
 import { pushDeviceBridge } from '../platform/pushDeviceBridge';
-import type { PushDeviceBridge } from '../platform/pushDeviceBridgeTypes';
+import type { PushDeviceBridge } from '../platform/pushDeviceBridge/types';
 import { activatePushChannelOnFirstUse, type KeyValueStore } from './activatePushChannel';
 import { toNotificationEvent, type NotificationCallback } from './notificationEvents';
 import { registerDevice } from './operations/registerForPushNotificationsMutation';

@@ -1,4 +1,4 @@
-import { createFakePushDeviceBridge } from '../../platform/pushDeviceBridgeFake';
+import { createFakePushDeviceBridge } from '../../platform/pushDeviceBridge/fake';
 import type { DeviceDetails } from '../../platform/device/types';
 import {
   ACTIVATED_PUSH_CHANNEL_ON_FIRST_USE_KEY,

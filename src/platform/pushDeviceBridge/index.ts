@@ -1,9 +1,9 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
-import { createPushDeviceBridge, type PushEventSource } from './pushDeviceBridgeCore';
-import type { RawNotificationEvent } from './pushDeviceBridgeTypes';
+import { createPushDeviceBridge, type PushEventSource } from './core';
+import type { RawNotificationEvent } from './types';
 
-export type { PushDeviceBridge, RawNotificationEvent } from './pushDeviceBridgeTypes';
+export type { PushDeviceBridge, RawNotificationEvent } from './types';
 
 function eventSource(): PushEventSource | null {
   if (Platform.OS === 'ios') {

@@ -1,5 +1,5 @@
-import type { PushCallback, PushDeviceBridge, RawNotificationEvent } from './pushDeviceBridgeTypes';
-import { NOTIFICATION_EVENT } from './pushDeviceBridgeTypes';
+import type { PushCallback, PushDeviceBridge, RawNotificationEvent } from './types';
+import { NOTIFICATION_EVENT } from './types';
 
 const noop = () => {};
 

@@ -1,5 +1,5 @@
-import { pushDeviceBridge } from '../pushDeviceBridge';
-import { createPushDeviceBridge } from '../pushDeviceBridgeCore';
+import { pushDeviceBridge } from '..';
+import { createPushDeviceBridge } from '../core';
 
 describe('pushDeviceBridge', () => {
   it('reports the missing native modules without throwing', () => {

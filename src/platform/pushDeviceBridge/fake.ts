@@ -1,5 +1,5 @@
-import type { PushDeviceBridge, RawNotificationEvent } from './pushDeviceBridgeTypes';
-import { NOTIFICATION_EVENT } from './pushDeviceBridgeTypes';
+import type { PushDeviceBridge, RawNotificationEvent } from './types';
+import { NOTIFICATION_EVENT } from './types';
 
 export type FakePushDeviceBridge = PushDeviceBridge & {
   readonly calls: { name: string; args: unknown[] }[];
