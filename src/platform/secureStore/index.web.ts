@@ -1,4 +1,4 @@
-import type { TextStore } from './textStore';
+import type { TextStore } from '../textStore';
 
 // Browsers have no secure store: secrets are kept in the page's localStorage,
 // readable by any script on this origin. Without localStorage (private mode,

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { TextStore } from './textStore';
+import type { TextStore } from '../textStore';
 
 // Readable after the first unlock, so requests made in the background
 // (push events) can still add their bearer token; never leaves the device.
