@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withLanguage } from '../../../../ui/kit/__tests__/kitTestUtils';
 import { AudioPlayer } from '../AudioPlayer';
-import type { AudioEngineEvent, CreateAudioEngine } from '../audioTypes';
+import type { AudioEngineEvent, CreateAudioEngine } from '../../../../platform/audio/types';
 
 // The loading row's animation draws through a native view the test renderer lacks.
 jest.mock('lottie-react-native', () =>

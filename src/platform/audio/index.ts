@@ -1,6 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import type { CreateAudioEngine } from './audioTypes';
+import type { CreateAudioEngine } from './types';
 
 /** expo-audio's player, its status updates told as load, progress and end. */
 export const createAudioEngine: CreateAudioEngine = (uri, onEvent) => {

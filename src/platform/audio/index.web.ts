@@ -1,4 +1,4 @@
-import type { CreateAudioEngine } from './audioTypes';
+import type { CreateAudioEngine } from './types';
 
 /** The browser's audio element: its media events are the player's events. */
 export const createAudioEngine: CreateAudioEngine = (uri, onEvent) => {
