@@ -3,7 +3,7 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 
-import type { VideoSurfaceProps } from './videoTypes';
+import type { VideoSurfaceProps } from './types';
 
 /** expo-video's player and view, scaled to fit, with the platform's controls. */
 export default function VideoSurface({

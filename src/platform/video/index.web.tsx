@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { VideoSurfaceProps } from './videoTypes';
+import type { VideoSurfaceProps } from './types';
 
 type Handlers = Pick<VideoSurfaceProps, 'onLoadStart' | 'onLoad' | 'onError'>;
 
