@@ -1,4 +1,4 @@
-import type { FileReference } from './uploadTypes';
+import type { FileReference } from './types';
 
 /** React Native's form data takes the file reference itself and streams the file. */
 export async function appendFilePart(

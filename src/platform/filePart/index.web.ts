@@ -1,4 +1,4 @@
-import type { FileReference } from './uploadTypes';
+import type { FileReference } from './types';
 
 /** Browsers need the bytes: the picked file's address (blob: or data:) is read first. */
 export async function appendFilePart(
