@@ -1,7 +1,7 @@
 import Pdf from 'react-native-pdf';
 import { StyleSheet, View } from 'react-native';
 
-import type { StyledPdfProps } from './pdfTypes';
+import type { StyledPdfProps } from './types';
 
 /** The platform's PDF view, cached, filling its parent. */
 export default function StyledPdf({ uri, onPressLink, testID }: StyledPdfProps) {

@@ -1,10 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Box, LoadingRow, Paragraph } from '../../../ui/kit';
-import { Trans } from '../../../i18n';
-import { safeMediaUri } from '../safeUri';
-import type { StyledPdfProps } from './pdfTypes';
+import type { StyledPdfProps } from './types';
 
 type PdfJs = typeof import('pdfjs-dist');
 type PdfDocument = Awaited<ReturnType<PdfJs['getDocument']>['promise']>;
@@ -111,8 +108,8 @@ export default function StyledPdf(props: StyledPdfProps) {
   return <PdfDocumentView key={props.uri} {...props} />;
 }
 
-function PdfDocumentView({ uri, onPressLink, testID }: StyledPdfProps) {
-  const address = safeMediaUri(uri);
+function PdfDocumentView({ uri, onPressLink, loading, renderFailure, testID }: StyledPdfProps) {
+  const address = uri.trim() === '' ? null : uri;
   const [width, setWidth] = useState(0);
   const [document, setDocument] = useState<PdfDocument | null>(null);
   const [failure, setFailure] = useState<string | null>(address ? null : 'Unsupported address');
@@ -144,16 +141,9 @@ function PdfDocumentView({ uri, onPressLink, testID }: StyledPdfProps) {
   return (
     <View style={styles.fill} onLayout={onLayout} testID={testID}>
       {failure !== null ? (
-        <Box m={5} p={5} bg="red" borderRadius={1}>
-          <Paragraph variant={1} color="white" textAlign="center" mb={3}>
-            <Trans id="There was a problem loading this media item." />
-          </Paragraph>
-          <Paragraph variant={2} color="white" textAlign="center">
-            {failure}
-          </Paragraph>
-        </Box>
+        renderFailure?.(failure)
       ) : !document || width <= 0 ? (
-        <LoadingRow flex={1} justifyContent="center" />
+        loading
       ) : (
         <ScrollView contentContainerStyle={styles.pages}>
           {pages.map((number) => (
