@@ -1,6 +1,6 @@
-import type { DeviceLanguage } from './localizationTypes';
+import type { DeviceLanguage } from './types';
 
-export type { DeviceLanguage } from './localizationTypes';
+export type { DeviceLanguage } from './types';
 
 type LanguageSource = {
   languages?: readonly string[];

@@ -1,8 +1,8 @@
 import { getLocales } from 'expo-localization';
 
-import type { DeviceLanguage } from './localizationTypes';
+import type { DeviceLanguage } from './types';
 
-export type { DeviceLanguage } from './localizationTypes';
+export type { DeviceLanguage } from './types';
 
 /** The device's preferred languages, most preferred first; empty when they cannot be read. */
 export function getDeviceLanguages(): DeviceLanguage[] {

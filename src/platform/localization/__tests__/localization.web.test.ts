@@ -1,4 +1,4 @@
-import { readDeviceLanguages } from '../localization.web';
+import { readDeviceLanguages } from '../index.web';
 
 describe('the browser’s preferred languages', () => {
   it.each([
