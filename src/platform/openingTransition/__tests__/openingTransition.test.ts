@@ -1,8 +1,5 @@
-import { afterOpeningTransition, OPENING_TRANSITION_FALLBACK_MS } from '../openingTransition';
-import {
-  createFakeTransitionNavigation,
-  type FakeTransitionNavigation,
-} from '../openingTransition/fake';
+import { afterOpeningTransition, OPENING_TRANSITION_FALLBACK_MS } from '..';
+import { createFakeTransitionNavigation, type FakeTransitionNavigation } from '../fake';
 
 describe('afterOpeningTransition', () => {
   beforeEach(() => jest.useFakeTimers());
