@@ -1,6 +1,6 @@
 import type { AsyncStorageStatic } from '@react-native-async-storage/async-storage';
 
-import type { TextStore } from './textStore';
+import type { TextStore } from '../textStore';
 
 // Loaded on first use: the module checks for its native side as soon as it is
 // imported, which would break every import chain that merely mentions storage.
