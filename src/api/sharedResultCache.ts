@@ -7,6 +7,10 @@ import type { Cache, InMemoryCache } from '@apollo/client';
  * second read tells it whether the change was optimistic), so each new record
  * was read, and its results kept, twice. With a layer held, reads go where
  * they were asked.
+ *
+ * It replaces methods on the instance and relies on Apollo calling them
+ * through it, so package.json keeps Apollo to one minor version and
+ * sharedResultCacheGuard.test.ts fails when an upgrade changes that.
  */
 export function shareResultCaches(cache: InMemoryCache): InMemoryCache {
   // Ids of the optimistic layers held; a removal drops every layer of its id.

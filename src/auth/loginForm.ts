@@ -1,6 +1,6 @@
 import { EMAIL, PHONE, WHATS_APP, type LoginMethod } from '../api/constants';
 import { catalogText } from '../i18n/display/displayText';
-import { getDeviceCountryCodes } from '../platform/deviceCountry';
+import { getDeviceCountryCodes } from '../platform/localization/deviceCountry';
 import { pickInitialCountry, type Country } from './countries';
 import { createValidation, type FormRule } from './formValidation';
 import { countryOfPhoneText, createCountryPhoneString } from './phone';

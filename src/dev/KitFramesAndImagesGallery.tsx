@@ -2,9 +2,9 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { CUSTOM_THEME_BRANTIS } from '../api/constants';
 import { setAlertHandler } from '../platform/alert';
-import type { RaisedAlert } from '../platform/alertFake';
+import type { RaisedAlert } from '../platform/alert/fake';
 import { setNetworkStatusSource } from '../platform/netinfo';
-import type { NetworkStatusListener } from '../platform/netinfoTypes';
+import type { NetworkStatusListener } from '../platform/netinfo/types';
 import { AppThemeProvider } from '../ui/editions';
 import { Box, Paragraph, Title } from '../ui/kit';
 import { framesSections } from './kit/framesSections';

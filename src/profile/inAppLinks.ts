@@ -4,11 +4,6 @@ import type { Theme } from '../ui/theme';
 
 let isKnownAvailable = false;
 
-/** Forgets the remembered availability; for tests. */
-export function resetInAppLinksForTests(): void {
-  isKnownAvailable = false;
-}
-
 /**
  * Opens `url` in the in-app browser in the theme's colours. Its availability
  * is asked until it once says yes; the page opens whatever the answer.

@@ -1,7 +1,7 @@
-import { appendFilePart } from './filePart';
+import { appendFilePart } from '../../platform/filePart';
 import type { FileBodyInput } from './uploadTypes';
 
-export type { FileBodyInput, FileReference } from './uploadTypes';
+export type { FileBodyInput } from './uploadTypes';
 
 export function isFileBody(body: unknown): body is FileBodyInput {
   return (

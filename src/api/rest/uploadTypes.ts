@@ -1,5 +1,4 @@
-/** A local file as the image picker gives it. */
-export type FileReference = { uri: string; name?: string; type?: string };
+import type { FileReference } from '../../platform/filePart/types';
 
 /** The upload body: the picture and what it is for ("avatar"). */
 export type FileBodyInput = { mediaFile: FileReference; mediaType: string };

@@ -4,7 +4,7 @@ import { createFakeFetch, type RecordedRequest } from '../../api/testing/fakeApi
 import { resetDataLayer, testClient } from '../../api/testing/setup';
 import { NotificationDispatcher } from '../../toasts/NotificationDispatcher';
 import { NotificationsProvider } from '../../toasts/NotificationsContext';
-import { installAlertFake, type AlertFake } from '../../platform/alertFake';
+import { installAlertFake, type AlertFake } from '../../platform/alert/fake';
 import { LoginOtpScreen } from '../LoginOtpScreen';
 import { fakeAppState, shellWrapper } from '../../testing/shell';
 

@@ -14,7 +14,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'Login', name: 'Login', params: mockParams }),
 }));
-jest.mock('../../platform/deviceCountry', () => ({ getDeviceCountryCodes: () => ['NL'] }));
+jest.mock('../../platform/localization/deviceCountry', () => ({
+  getDeviceCountryCodes: () => ['NL'],
+}));
 
 async function renderLogin(loginMethod: LoginMethod, answer: { status: number } = { status: 200 }) {
   mockParams = { loginMethod };

@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import { FILE_TYPE_IMAGE } from '../../api/constants';
 import type { FileRecord } from '../../api/types';
 import { isolateText } from '../../i18n/bidi';
+import { getDownloadAdapter } from '../../platform/download';
 import { LineIcon } from '../../ui/icons';
 import { Box, Button, CaptionText, Label, Spinner, type BoxProps } from '../../ui/kit';
 import { getFileTypeFromFileName } from './getFileTypeFromFileName';
@@ -14,7 +13,7 @@ export type FileItemProps = Omit<BoxProps, 'children'> & {
   onDownloadFile?: () => void;
 };
 
-/** A file row: kind icon, name, kind and size; on Android a download button. */
+/** A file row: kind icon, name, kind and size; a download button where files can be saved (Android). */
 export function FileItem({
   file,
   isDownloading = false,
@@ -62,7 +61,7 @@ export function FileItem({
           </Box>
         </Box>
       </Button>
-      {Platform.OS === 'android' ? (
+      {getDownloadAdapter().isAvailable ? (
         <Button
           variant="unstyled"
           onPress={onDownloadFile}

@@ -1,22 +1,5 @@
-import {
-  TYPE_HAPPINESS_POLL,
-  TYPE_MULTIPLE_CHOICE,
-  TYPE_OPINION_SCALE,
-  TYPE_RATING,
-  TYPE_RSVP,
-  TYPE_YES_NO_QUESTION,
-} from '../../api/constants';
-
 export const SURVEY_TYPE_OPTION = 'option';
 export const SURVEY_TYPE_FREE_TEXT = 'free-text';
-
-export type SurveyKind =
-  | typeof TYPE_RSVP
-  | typeof TYPE_RATING
-  | typeof TYPE_OPINION_SCALE
-  | typeof TYPE_YES_NO_QUESTION
-  | typeof TYPE_HAPPINESS_POLL
-  | typeof TYPE_MULTIPLE_CHOICE;
 
 export type SurveyOption = {
   __typename?: string;

@@ -1,5 +1,5 @@
-import { createFakePushDeviceBridge } from '../../platform/pushDeviceBridgeFake';
-import type { DeviceDetails } from '../../platform/deviceTypes';
+import { createFakePushDeviceBridge } from '../../platform/pushDeviceBridge/fake';
+import type { DeviceDetails } from '../../platform/device/types';
 import {
   ACTIVATED_PUSH_CHANNEL_ON_FIRST_USE_KEY,
   type KeyValueStore,

@@ -12,7 +12,9 @@ export { firstFreeFileName, isHttpUrl, safeDownloadFileName } from './fileName';
 const DESCRIPTION = 'Downloading file...';
 
 const androidDownloads: DownloadAdapter = {
-  isAvailable: Platform.OS === 'android',
+  get isAvailable() {
+    return Platform.OS === 'android';
+  },
   async download(uri, fileName) {
     if (Platform.OS !== 'android') throw new Error('Downloads are saved on Android only.');
     // Loaded on first use: start-up never needs the native file module.

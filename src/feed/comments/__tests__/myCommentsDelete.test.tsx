@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAppState, shellWrapper } from '../../../testing/shell';
 import { resetDataLayer, testClient } from '../../../api/testing/setup';
-import { installAlertFake, type AlertFake } from '../../../platform/alertFake';
+import { installAlertFake, type AlertFake } from '../../../platform/alert/fake';
 import { COMMENTS_SCREEN_QUERY, commentsVariables } from '../operations/commentsScreenQuery';
 import { UserCommentsScreen } from '../UserCommentsScreen';
 import { fakeCommentsApi } from './fakeCommentsApi';

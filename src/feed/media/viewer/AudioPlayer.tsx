@@ -5,12 +5,16 @@ import { LineIcon } from '../../../ui/icons';
 import { Box, Button, LoadingRow } from '../../../ui/kit';
 import { colorPrimary, useTheme } from '../../../ui/theme';
 import { safeMediaUri } from '../safeUri';
-import type { AudioEngine, AudioEngineEvent, CreateAudioEngine } from './audioTypes';
+import type {
+  AudioEngine,
+  AudioEngineEvent,
+  CreateAudioEngine,
+} from '../../../platform/audio/types';
 
 // The scrub bar and the player load with the first clip, not at start.
 const Slider = lazy(() => import('@react-native-community/slider'));
 const loadEngine: () => Promise<CreateAudioEngine> = () =>
-  import('./audioEngine').then((module) => module.createAudioEngine);
+  import('../../../platform/audio').then((module) => module.createAudioEngine);
 
 export type AudioPlayerProps = {
   uri: string | null | undefined;

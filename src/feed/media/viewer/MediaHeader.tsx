@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { useTranslate } from '../../../i18n/translation';
+import { getDownloadAdapter } from '../../../platform/download';
 import { LineIcon } from '../../../ui/icons';
 import { Box, Button, Heading, type BoxProps } from '../../../ui/kit';
 import { isTablet } from '../../../ui/kit/tablet';
@@ -12,7 +11,7 @@ export type MediaHeaderProps = Omit<BoxProps, 'children'> & {
   onClose: () => void;
 };
 
-/** The viewer's dark top row: the menu (Android), the position and the close cross. */
+/** The viewer's dark top row: the menu where files can be saved (Android), the position and the close cross. */
 export function MediaHeader({ onOpenMenu, indicator, onClose, ...props }: MediaHeaderProps) {
   const translate = useTranslate();
   return (
@@ -25,7 +24,7 @@ export function MediaHeader({ onOpenMenu, indicator, onClose, ...props }: MediaH
       pt={3}
       {...props}
     >
-      {Platform.OS === 'android' ? (
+      {getDownloadAdapter().isAvailable ? (
         <Button
           variant="unstyled"
           onPress={onOpenMenu}

@@ -7,7 +7,7 @@ import { safeMediaUri } from '../safeUri';
 import { MediaHeader } from './MediaHeader';
 
 // The PDF engine loads with the first document, not at start.
-const StyledPdf = lazy(() => import('./StyledPdf'));
+const StyledPdf = lazy(() => import('../../../platform/pdf'));
 
 export type PdfViewerProps = { uri: string; onOpenMenu: () => void; onClose: () => void };
 
@@ -23,7 +23,22 @@ export function PdfViewer({ uri, onOpenMenu, onClose }: PdfViewerProps) {
       <MediaHeader onOpenMenu={onOpenMenu} onClose={onClose} pb={3} />
       {address ? (
         <Suspense fallback={<LoadingRow flex={1} justifyContent="center" />}>
-          <StyledPdf uri={address} onPressLink={openLink} testID="pdf-document" />
+          <StyledPdf
+            uri={address}
+            onPressLink={openLink}
+            loading={<LoadingRow flex={1} justifyContent="center" />}
+            renderFailure={(reason) => (
+              <Box m={5} p={5} bg="red" borderRadius={1}>
+                <Paragraph variant={1} color="white" textAlign="center" mb={3}>
+                  <Trans id="There was a problem loading this media item." />
+                </Paragraph>
+                <Paragraph variant={2} color="white" textAlign="center">
+                  {reason}
+                </Paragraph>
+              </Box>
+            )}
+            testID="pdf-document"
+          />
         </Suspense>
       ) : (
         // Only web addresses are read: anything else would let a record pick a local file.

@@ -5,10 +5,10 @@ import { Trans } from '../../../i18n';
 import { Box, LoadingRow, Paragraph } from '../../../ui/kit';
 import { isTablet } from '../../../ui/kit/tablet';
 import { safeMediaUri } from '../safeUri';
-import type { VideoNaturalSize } from './videoTypes';
+import type { VideoNaturalSize } from '../../../platform/video/types';
 
 // The player loads with the first video, not at start.
-const VideoSurface = lazy(() => import('./VideoSurface'));
+const VideoSurface = lazy(() => import('../../../platform/video'));
 
 /** The words of a player failure. A browser's error event is circular, so it is never serialised. */
 export function videoErrorText(error: unknown): string {

@@ -2,7 +2,7 @@ import * as Calendar from 'expo-calendar';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { permissionsAdapter } from '../../permissionsAdapter';
+import { permissionsAdapter } from '../../permissions/adapter';
 import { addToCalendar } from '..';
 
 jest.mock('expo-calendar', () => ({

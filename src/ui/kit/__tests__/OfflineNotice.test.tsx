@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { installNetworkFake, type NetworkFake } from '../../../platform/netinfoFake';
+import { installNetworkFake, type NetworkFake } from '../../../platform/netinfo/fake';
 import { OfflineNotice } from '../OfflineNotice';
 import { withLanguage } from './kitTestUtils';
 

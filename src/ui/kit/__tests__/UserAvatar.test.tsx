@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SUPPORTED_LANGUAGES } from '../../../api/constants';
 import { setupLocales } from '../../../i18n';
-import { installAlertFake, type AlertFake } from '../../../platform/alertFake';
+import { installAlertFake, type AlertFake } from '../../../platform/alert/fake';
 import { avatarSizes, UserAvatar } from '../UserAvatar';
 import { withLanguage } from './kitTestUtils';
 

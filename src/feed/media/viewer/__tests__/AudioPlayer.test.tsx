@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withLanguage } from '../../../../ui/kit/__tests__/kitTestUtils';
 import { AudioPlayer } from '../AudioPlayer';
-import type { AudioEngineEvent, CreateAudioEngine } from '../audioTypes';
+import type { AudioEngineEvent, CreateAudioEngine } from '../../../../platform/audio/types';
 
 jest.mock('@react-native-community/slider', () => {
   const { View } = jest.requireActual('react-native');

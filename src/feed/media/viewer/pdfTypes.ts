@@ -1,6 +1,0 @@
-export type StyledPdfProps = {
-  uri: string;
-  /** Every link pressed inside the document. */
-  onPressLink: (url: string) => void;
-  testID?: string;
-};
