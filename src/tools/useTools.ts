@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useToolsQuery, type Tool } from '../api/operations/toolsQuery';
+import { useToolsQuery, type Tool } from './operations/toolsQuery';
 
 const NO_TOOLS: readonly Tool[] = [];
 

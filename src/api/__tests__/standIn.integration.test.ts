@@ -28,7 +28,7 @@ import { DOCUMENTS_QUERY } from '../operations/documentsQuery';
 import { EMBED_BLOCK_QUERY } from '../operations/embedBlockQuery';
 import { MESSAGE_MEDIA_ITEMS_QUERY } from '../operations/messageMediaItemsQuery';
 import { SEGMENT_GROUPS_QUERY } from '../operations/segmentGroupsQuery';
-import { TOOLS_QUERY } from '../operations/toolsQuery';
+import { TOOLS_QUERY } from '../../tools/operations/toolsQuery';
 import { USER_MESSAGE_QUERY } from '../operations/userMessageQuery';
 import { fetchReadMessages } from '../operations/userMessagesQuery';
 import type { AnswerTypeError } from '../rest/errors';
