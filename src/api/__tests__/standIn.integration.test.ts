@@ -22,12 +22,12 @@ import {
 import { userCommentsScreenQuery } from '../../feed/comments/operations/userCommentsScreenQuery';
 import { SURVEY_QUERY } from '../../feed/surveys/operations/surveyQuery';
 import { BOOKMARKS_QUERY, bookmarksVariables } from '../operations/bookmarksQuery';
-import { COLLEAGUES_QUERY, colleaguesVariables } from '../operations/colleaguesQuery';
+import { COLLEAGUES_QUERY, colleaguesVariables } from '../../colleagues/operations/colleaguesQuery';
 import { DIRECTORY_QUERY } from '../operations/directoryQuery';
 import { DOCUMENTS_QUERY } from '../operations/documentsQuery';
 import { EMBED_BLOCK_QUERY } from '../operations/embedBlockQuery';
 import { MESSAGE_MEDIA_ITEMS_QUERY } from '../operations/messageMediaItemsQuery';
-import { SEGMENT_GROUPS_QUERY } from '../operations/segmentGroupsQuery';
+import { SEGMENT_GROUPS_QUERY } from '../../colleagues/operations/segmentGroupsQuery';
 import { TOOLS_QUERY } from '../../tools/operations/toolsQuery';
 import { USER_MESSAGE_QUERY } from '../operations/userMessageQuery';
 import { fetchReadMessages } from '../operations/userMessagesQuery';

@@ -1,10 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
 
-import { DEFAULT_LIST_PAGE, DEFAULT_PAGE_LIMIT } from '../constants';
-import { DEFAULT_META_FRAGMENT } from '../fragments';
-import { usePagedQuery } from '../hooks/usePagedQuery';
-import type { ListPage, PagedQueryResult, User } from '../types';
+import { DEFAULT_LIST_PAGE, DEFAULT_PAGE_LIMIT } from '../../api/constants';
+import { DEFAULT_META_FRAGMENT } from '../../api/fragments';
+import { usePagedQuery } from '../../api/hooks/usePagedQuery';
+import type { ListPage, PagedQueryResult, User } from '../../api/types';
 
 export type ColleaguesVariables = {
   page: number;
