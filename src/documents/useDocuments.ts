@@ -1,9 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
-import { DIRECTORY_QUERY } from '../api/operations/directoryQuery';
-import { DOCUMENTS_QUERY, type Directory } from '../api/operations/documentsQuery';
 import type { FileRecord } from '../api/types';
+import { DIRECTORY_QUERY, DOCUMENTS_QUERY, type Directory } from './operations/documentsQuery';
 
 /** A row of the Documents tab: a sub-folder or a file, told apart by the mark. */
 export type DocumentRow =

@@ -23,8 +23,7 @@ import { userCommentsScreenQuery } from '../../feed/comments/operations/userComm
 import { SURVEY_QUERY } from '../../feed/surveys/operations/surveyQuery';
 import { BOOKMARKS_QUERY, bookmarksVariables } from '../operations/bookmarksQuery';
 import { COLLEAGUES_QUERY, colleaguesVariables } from '../../colleagues/operations/colleaguesQuery';
-import { DIRECTORY_QUERY } from '../operations/directoryQuery';
-import { DOCUMENTS_QUERY } from '../operations/documentsQuery';
+import { DIRECTORY_QUERY, DOCUMENTS_QUERY } from '../../documents/operations/documentsQuery';
 import { EMBED_BLOCK_QUERY } from '../operations/embedBlockQuery';
 import { MESSAGE_MEDIA_ITEMS_QUERY } from '../operations/messageMediaItemsQuery';
 import { SEGMENT_GROUPS_QUERY } from '../../colleagues/operations/segmentGroupsQuery';

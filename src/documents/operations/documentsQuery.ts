@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { FileRecord } from '../types';
+import type { FileRecord } from '../../api/types';
 
 /** A documents folder; inside a folder answer its sub-folders carry only their own fields. */
 export type Directory = {
@@ -45,6 +45,42 @@ export const DOCUMENTS_QUERY: TypedDocumentNode<DocumentsQueryData, Record<strin
       parent
       createdAt
       updatedAt
+      files {
+        ...DirectoryFile
+      }
+      children {
+        id
+        name
+        createdAt
+        updatedAt
+        files
+        children
+        parent
+      }
+    }
+  }
+  ${DIRECTORY_FILE_FRAGMENT}
+`;
+
+export type DirectoryQueryVariables = { id: number };
+
+export const DIRECTORY_QUERY: TypedDocumentNode<DocumentsQueryData, DirectoryQueryVariables> = gql`
+  query directoryQuery($id: Int) {
+    directories(id: $id)
+      @rest(type: "Directories", path: "/user/directories/{args.id}", method: "GET") {
+      id
+      name
+      createdAt
+      updatedAt
+      parent {
+        id
+        name
+        createdAt
+        updatedAt
+        files
+        children
+        parent
+      }
       files {
         ...DirectoryFile
       }
