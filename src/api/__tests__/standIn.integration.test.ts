@@ -21,7 +21,7 @@ import {
 } from '../../feed/comments/operations/commentsScreenQuery';
 import { userCommentsScreenQuery } from '../../feed/comments/operations/userCommentsScreenQuery';
 import { SURVEY_QUERY } from '../../feed/surveys/operations/surveyQuery';
-import { BOOKMARKS_QUERY, bookmarksVariables } from '../operations/bookmarksQuery';
+import { BOOKMARKS_QUERY, bookmarksVariables } from '../../feed/card/operations/bookmarksQuery';
 import { COLLEAGUES_QUERY, colleaguesVariables } from '../../colleagues/operations/colleaguesQuery';
 import { DIRECTORY_QUERY, DOCUMENTS_QUERY } from '../../documents/operations/documentsQuery';
 import { EMBED_BLOCK_QUERY } from '../operations/embedBlockQuery';

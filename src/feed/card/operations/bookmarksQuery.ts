@@ -1,18 +1,18 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
 
-import type { ApiClient } from '../client';
-import { DEFAULT_LIST_PAGE, DEFAULT_PAGE_LIMIT, DEFAULT_SORT } from '../constants';
-import { DEFAULT_META_FRAGMENT, MESSAGE_LIST_ITEM_FRAGMENT } from '../fragments';
-import { usePagedQuery } from '../hooks/usePagedQuery';
+import type { ApiClient } from '../../../api/client';
+import { DEFAULT_LIST_PAGE, DEFAULT_PAGE_LIMIT, DEFAULT_SORT } from '../../../api/constants';
+import { DEFAULT_META_FRAGMENT, MESSAGE_LIST_ITEM_FRAGMENT } from '../../../api/fragments';
+import { usePagedQuery } from '../../../api/hooks/usePagedQuery';
 import type {
   AppDomain,
   ListPage,
   MessageListEntry,
   PagedQueryResult,
   UserMessage,
-} from '../types';
-import type { RunOptions } from './runOptions';
+} from '../../../api/types';
+import type { RunOptions } from '../../../api/operations/runOptions';
 
 export type BookmarksVariables = {
   page: number;
