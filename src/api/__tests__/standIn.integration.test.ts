@@ -28,7 +28,7 @@ import { EMBED_BLOCK_QUERY } from '../../feed/media/blocks/operations/embedBlock
 import { MESSAGE_MEDIA_ITEMS_QUERY } from '../../feed/media/blocks/operations/messageMediaItemsQuery';
 import { SEGMENT_GROUPS_QUERY } from '../../colleagues/operations/segmentGroupsQuery';
 import { TOOLS_QUERY } from '../../tools/operations/toolsQuery';
-import { USER_MESSAGE_QUERY } from '../operations/userMessageQuery';
+import { USER_MESSAGE_QUERY } from '../../feed/details/operations/userMessageQuery';
 import { fetchReadMessages } from '../operations/userMessagesQuery';
 import type { AnswerTypeError } from '../rest/errors';
 import { isWrongInputError } from '../statusPredicates';

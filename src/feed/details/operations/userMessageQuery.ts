@@ -1,8 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { DEFAULT_APP_DOMAIN_FRAGMENT } from '../fragments';
-import type { UserMessage } from '../types';
+import { DEFAULT_APP_DOMAIN_FRAGMENT } from '../../../api/fragments';
+import type { UserMessage } from '../../../api/types';
 
 /** A message with everything the details show: the list fields plus the blocks' style ranges. */
 export const DEFAULT_MESSAGE_FRAGMENT = gql`
