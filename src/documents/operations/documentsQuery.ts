@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { MEDIA_FIELDS_FRAGMENT } from '../../api/fragments';
 import type { FileRecord } from '../../api/types';
 
 /** A documents folder; inside a folder answer its sub-folders carry only their own fields. */
@@ -19,22 +20,15 @@ export type DocumentsQueryData = { directories: Directory | null };
 
 export const DIRECTORY_FILE_FRAGMENT = gql`
   fragment DirectoryFile on File {
-    id
-    name
-    fileName
-    mimeType
-    manipulations
-    orderColumn
-    usedAt
+    ...MediaFields
     fileSize
-    createdAt
-    updatedAt
     sizes {
       full
       thumb
       regular
     }
   }
+  ${MEDIA_FIELDS_FRAGMENT}
 `;
 
 export const DOCUMENTS_QUERY: TypedDocumentNode<DocumentsQueryData, Record<string, never>> = gql`
