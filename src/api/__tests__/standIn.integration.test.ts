@@ -14,7 +14,7 @@ import { fetchMe } from '../operations/meQuery';
 import { requestTokenRefresh } from '../operations/refreshAccessTokenMutation';
 import { fetchUnreadCount } from '../operations/unreadCountQuery';
 import { fetchUnreadMessages } from '../operations/unreadMessagesQuery';
-import { CHANNELS_QUERY } from '../../feed/chooseChannels/channelsQuery';
+import { CHANNELS_QUERY } from '../../feed/chooseChannels/operations/channelsQuery';
 import {
   commentsScreenQuery,
   commentsVariables,

@@ -2,7 +2,7 @@ import { withUserChannels } from '../../notifications/channels/configuredChannel
 import { useChannelChanges } from '../../notifications/channels/useChannelChanges';
 import { LoadingRow } from '../../ui/kit';
 import { BlockCard } from '../blocks/BlockCard';
-import { useChannelsQuery } from './channelsQuery';
+import { useChannelsQuery } from './operations/channelsQuery';
 import { ChooseChannelsList } from './ChooseChannelsList';
 
 /** A message's own channel question: the same rules and saves as the profile's switches. */

@@ -5,7 +5,7 @@ import {
   useConfiguredChannels,
   type ConfiguredChannelsData,
   type ConfiguredChannelsResult,
-} from '../../notifications/channels/configuredChannels';
+} from '../../../notifications/channels/configuredChannels';
 
 export const CHANNELS_QUERY: TypedDocumentNode<ConfiguredChannelsData, Record<string, never>> = gql`
   query channelsQuery {
