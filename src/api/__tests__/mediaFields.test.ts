@@ -1,8 +1,8 @@
 import { gql, type DocumentNode } from '@apollo/client';
 
 import { DEFAULT_FILE_FRAGMENT } from '../fragments';
-import { ME_QUERY } from '../operations/meQuery';
 import { COMPANY_QUERY } from '../operations/companyQuery';
+import { ME_QUERY } from '../operations/meQuery';
 import { readMessagesVariables, USER_MESSAGES_QUERY } from '../operations/userMessagesQuery';
 import { createFakeFetch, meta } from '../testing/fakeApi';
 import { resetDataLayer, testClient } from '../testing/setup';
