@@ -32,12 +32,6 @@ const LAYERS = [
   'assets',
 ];
 
-// Imports that still run up a layer, each until it moves.
-const ALLOWED_UPWARD = [
-  // The unread-messages accessor reads the app state for the badge; it is to move to the feed.
-  { file: 'src/api/operations/unreadMessagesQuery.ts', layer: 'api', above: 'state' },
-];
-
 // The helpers that every folder's tests share; production code never imports them.
 const TESTING = 'testing';
 const TEST_FILES = [
@@ -56,15 +50,10 @@ if (unlisted.length > 0) {
   throw new Error(`eslint.config.js: place src/${unlisted.join(', src/')} in LAYERS.`);
 }
 
-function layerZones(allowed) {
+function layerZones() {
   return LAYERS.map((layer, index) => ({
     target: `./src/${layer}`,
-    from: [
-      ...LAYERS.slice(0, index).filter(
-        (above) => !(allowed && allowed.layer === layer && allowed.above === above),
-      ),
-      TESTING,
-    ].map((folder) => `./src/${folder}`),
+    from: [...LAYERS.slice(0, index), TESTING].map((folder) => `./src/${folder}`),
     message: `src/${layer} imports only the folders below it in LAYERS (eslint.config.js), and no test helpers.`,
   }));
 }
@@ -102,15 +91,6 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }],
     },
   },
-  ...ALLOWED_UPWARD.map(({ file, layer, above }) => ({
-    files: [file],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { basePath: __dirname, zones: layerZones({ layer, above }) },
-      ],
-    },
-  })),
   {
     // Tests may reach across the layers and use the shared test helpers, but only
     // the shell's own tests import the shell.

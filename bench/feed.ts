@@ -1,6 +1,4 @@
 import { existsSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 // `performance` stays the global one: code run in the page must not name a module import.
 
@@ -9,10 +7,10 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { CHROMIUM_LAUNCH_OPTIONS } from '../e2e/chromium.ts';
 import { CONTROL_HEADERS } from '../e2e/server/controlHeader.ts';
 import { startStandIn, type StandIn } from '../e2e/server/app.ts';
-import { createStaticHandler } from '../e2e/server/static.ts';
 import type { UserRecord } from '../e2e/server/types.ts';
 import { metric, single, type Metric } from './lib/measure';
 import type { BenchResult } from './lib/report';
+import { serveDist } from './lib/serveDist';
 
 // The Messages tab's read list paged to 1,000 messages, and message details
 // with a body of 200 blocks, in the exported web app in Chromium against an
@@ -51,23 +49,6 @@ declare global {
     __benchRowMounts?: Record<string, number>;
     __benchBody?: { answeredAt?: number; drawnAt?: number };
   }
-}
-
-async function serveDist(): Promise<{ url: string; close(): Promise<void> }> {
-  const server = http.createServer(createStaticHandler(DIST));
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
-  });
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://localhost:${port}/`,
-    close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
-  };
 }
 
 /** A user of the bench's own with at least `count` read messages. */
@@ -430,7 +411,7 @@ export async function runFeedBench(): Promise<BenchResult> {
     throw new Error(`The web app is not built in ${DIST}: run "npm run build:web" first.`);
   }
   const standIn = await startStandIn({ httpsPort: HTTPS_PORT, httpPort: HTTP_PORT, quiet: true });
-  const site = await serveDist();
+  const site = await serveDist(DIST);
   const browser = await chromium.launch(CHROMIUM_LAUNCH_OPTIONS);
   try {
     const lists: ListRun[] = [];

@@ -8,7 +8,8 @@ import { CHROMIUM_LAUNCH_OPTIONS } from '../e2e/chromium.ts';
 import { startStandIn } from '../e2e/server/app.ts';
 import { metric, type Metric } from './lib/measure';
 import type { BenchResult } from './lib/report';
-import { control, HOME_USER, portInUse, serveDist } from './webStartup';
+import { serveDist } from './lib/serveDist';
+import { control, HOME_USER, portInUse } from './webStartup';
 
 // Lighthouse's performance audit of the export, as a phone sees it: its
 // mobile settings with simulated throttling (150 ms round trips, 1.6 Mbit/s,
@@ -115,7 +116,7 @@ export async function runLighthouseBench(): Promise<BenchResult> {
     with: { type: 'json' },
   });
   const standIn = await startStandIn({ httpsPort: HTTPS_PORT, httpPort: HTTP_PORT, quiet: true });
-  const site = await serveDist({ ms: 0 }, DIST);
+  const site = await serveDist(DIST);
   const notes = [
     `Lighthouse ${(lighthouseVersion as { version: string }).version}, mobile, simulated throttling, ${CHROMIUM_LAUNCH_OPTIONS.executablePath}; ${RUNS} runs each, a fresh profile per run.`,
   ];

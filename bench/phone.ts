@@ -16,7 +16,8 @@ import {
   type TracedRequest,
 } from './lib/network';
 import type { BenchResult } from './lib/report';
-import { control, HOME_PARTS, HOME_USER, portInUse, serveDist, shownWatcher } from './webStartup';
+import { serveDist } from './lib/serveDist';
+import { control, HOME_PARTS, HOME_USER, portInUse, shownWatcher } from './webStartup';
 
 // A slow phone: Chromium's network emulation (150 ms latency, 1.6 Mbit/s
 // down, 750 kbit/s up) and CPU throttling (4 ×), a cold context per run.
@@ -412,8 +413,8 @@ export async function runPhoneBench(): Promise<BenchResult> {
     httpPort: HTTP_PORT,
     quiet: true,
   });
-  const site = await serveDist({ ms: 0 }, DIST);
-  const minimal = await serveDist({ ms: 0 }, minimalDist);
+  const site = await serveDist(DIST);
+  const minimal = await serveDist(minimalDist);
   const browser = await chromium.launch(CHROMIUM_LAUNCH_OPTIONS);
   try {
     notes.push(

@@ -1,6 +1,5 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import http from 'node:http';
-import net, { type AddressInfo } from 'node:net';
+import net from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 // `performance` stays the global one: code run in the page must not name a module import.
@@ -10,10 +9,10 @@ import { chromium, type Browser } from '@playwright/test';
 import { CHROMIUM_LAUNCH_OPTIONS } from '../e2e/chromium.ts';
 import { CONTROL_HEADERS } from '../e2e/server/controlHeader.ts';
 import { startStandIn, type StandIn } from '../e2e/server/app.ts';
-import { createStaticHandler } from '../e2e/server/static.ts';
 import { metric, single, type Metric } from './lib/measure';
 import { describeRequest, serialChain, traceRequests, type TracedRequest } from './lib/network';
 import type { BenchResult } from './lib/report';
+import { serveDist } from './lib/serveDist';
 
 // Cold starts of the exported web app in Chromium, a fresh browser context
 // (empty HTTP cache and storage) per run, served by the stand-in's
@@ -151,32 +150,6 @@ export async function control(method: string, route: string, body?: unknown): Pr
   });
   if (!response.ok) throw new Error(`${method} ${route}: ${response.status}`);
   return ((await response.json()) as { data: unknown }).data;
-}
-
-/** Serves an export (dist/) as the stand-in does; `latency.ms` delays every answer. */
-export async function serveDist(
-  latency: { ms: number },
-  dir: string = DIST,
-): Promise<{ url: string; close(): Promise<void> }> {
-  const handler = createStaticHandler(dir);
-  const server = http.createServer((request, response) => {
-    const answer = () => void handler(request, response);
-    if (latency.ms > 0) setTimeout(answer, latency.ms);
-    else answer();
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
-  });
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://localhost:${port}/`,
-    close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
-  };
 }
 
 /** The scripts index.html loads: the JavaScript every start runs before anything else. */
@@ -340,7 +313,7 @@ export async function runWebStartupBench(): Promise<BenchResult> {
     standIn = await startStandIn({ httpsPort: HTTPS_PORT, httpPort: HTTP_PORT, quiet: true });
   }
   const latency = { ms: 0 };
-  const site = await serveDist(latency);
+  const site = await serveDist(DIST, latency);
   const browser = await chromium.launch(CHROMIUM_LAUNCH_OPTIONS);
   try {
     notes.push(

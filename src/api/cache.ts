@@ -7,7 +7,7 @@ import {
 } from '@apollo/client';
 
 import { shareResultCaches } from './sharedResultCache';
-import { EMBEDDED_TYPE_NAMES } from './typePatcherTable';
+import { EMBEDDED_TYPE_NAMES, MEDIA_TYPE_NAMES } from './typePatcherTable';
 
 /**
  * Root fields that answer a paged list (`data` and `meta`). Each list is held
@@ -87,7 +87,9 @@ function createCache(): InMemoryCache {
   typePolicies.Query = {
     fields: Object.fromEntries(PAGED_LIST_FIELDS.map((field) => [field, pagedListPolicy])),
   };
-  return shareResultCaches(new InMemoryCache({ typePolicies }));
+  // A fragment on `Media` applies to each media record type.
+  const possibleTypes = { Media: [...MEDIA_TYPE_NAMES] };
+  return shareResultCaches(new InMemoryCache({ typePolicies, possibleTypes }));
 }
 
 let sharedCache: InMemoryCache | null = null;

@@ -3,6 +3,25 @@ import { gql } from '@apollo/client';
 // Field selections of the shared records. Documents spread them
 // (`...DefaultUser`) and interpolate the fragment after the operation.
 
+/**
+ * The fields every media record of the API carries, whether avatar, logo,
+ * banner, featured image or file (`MEDIA_TYPE_NAMES`); each selection adds
+ * its own renditions.
+ */
+export const MEDIA_FIELDS_FRAGMENT = gql`
+  fragment MediaFields on Media {
+    id
+    name
+    fileName
+    mimeType
+    manipulations
+    orderColumn
+    usedAt
+    createdAt
+    updatedAt
+  }
+`;
+
 export const DEFAULT_APP_DOMAIN_FRAGMENT = gql`
   fragment DefaultAppDomain on AppDomain {
     id
@@ -80,15 +99,7 @@ export const DEFAULT_USER_FRAGMENT = gql`
       updatedAt
     }
     avatar {
-      id
-      name
-      fileName
-      mimeType
-      manipulations
-      orderColumn
-      usedAt
-      createdAt
-      updatedAt
+      ...MediaFields
       sizes {
         full
         thumb
@@ -103,6 +114,7 @@ export const DEFAULT_USER_FRAGMENT = gql`
       }
     }
   }
+  ${MEDIA_FIELDS_FRAGMENT}
 `;
 
 export const DEFAULT_COMPANY_FRAGMENT = gql`
@@ -127,15 +139,7 @@ export const DEFAULT_COMPANY_FRAGMENT = gql`
         ...CompanyLogo
       }
       banner {
-        id
-        name
-        fileName
-        mimeType
-        manipulations
-        orderColumn
-        usedAt
-        createdAt
-        updatedAt
+        ...MediaFields
         sizes {
           full
           banner
@@ -167,15 +171,7 @@ export const DEFAULT_COMPANY_FRAGMENT = gql`
   }
 
   fragment CompanyLogo on Logo {
-    id
-    name
-    fileName
-    mimeType
-    manipulations
-    orderColumn
-    usedAt
-    createdAt
-    updatedAt
+    ...MediaFields
     sizes {
       full
       thumb
@@ -189,6 +185,7 @@ export const DEFAULT_COMPANY_FRAGMENT = gql`
       }
     }
   }
+  ${MEDIA_FIELDS_FRAGMENT}
 `;
 
 export const DEFAULT_APP_HEALTH_FRAGMENT = gql`
@@ -241,15 +238,7 @@ export const MESSAGE_LIST_ITEM_FRAGMENT = gql`
       ...DefaultAppDomain
     }
     featuredImage {
-      id
-      name
-      fileName
-      mimeType
-      manipulations
-      orderColumn
-      usedAt
-      createdAt
-      updatedAt
+      ...MediaFields
       sizes {
         full
         thumb
@@ -266,6 +255,7 @@ export const MESSAGE_LIST_ITEM_FRAGMENT = gql`
     }
   }
   ${DEFAULT_APP_DOMAIN_FRAGMENT}
+  ${MEDIA_FIELDS_FRAGMENT}
 `;
 
 /**
@@ -302,15 +292,7 @@ export const MESSAGE_CARD_FRAGMENT = gql`
 /** A media item of the company API; documents' files add `fileSize`. */
 export const DEFAULT_FILE_FRAGMENT = gql`
   fragment DefaultFile on File {
-    id
-    name
-    fileName
-    mimeType
-    manipulations
-    orderColumn
-    usedAt
-    createdAt
-    updatedAt
+    ...MediaFields
     sizes {
       full
       thumb
@@ -325,4 +307,5 @@ export const DEFAULT_FILE_FRAGMENT = gql`
       }
     }
   }
+  ${MEDIA_FIELDS_FRAGMENT}
 `;

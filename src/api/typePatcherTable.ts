@@ -101,6 +101,9 @@ export const typePatcherTable: TypePatcherTable = {
   Comment: { createdBy: 'User', ...avatar('createdBy.') },
 };
 
+/** The type names of media records (avatar, featured image, logo, banner, file); `Media` in fragments. */
+export const MEDIA_TYPE_NAMES: readonly string[] = ['Image', 'Avatar', 'Logo', 'Banner', 'File'];
+
 /** Records of these types have no id and live inside their parent; merge rather than replace. */
 export const EMBEDDED_TYPE_NAMES: readonly string[] = [
   'Company',
@@ -111,7 +114,7 @@ export const EMBEDDED_TYPE_NAMES: readonly string[] = [
   'UserMessageBody',
   'Meta',
   'IntegrationConfig',
-  ...['Image', 'Avatar', 'Logo', 'Banner', 'File'].flatMap((name) => [
+  ...MEDIA_TYPE_NAMES.flatMap((name) => [
     `${name}Sizes`,
     `${name}CustomProperties`,
     `Generated${name}Conversions`,

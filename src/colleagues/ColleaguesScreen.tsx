@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useDebounce } from '../api/helpers';
-import { useColleagues } from '../api/operations/colleaguesQuery';
+import { useColleagues } from './operations/colleaguesQuery';
 import type { Segment, User } from '../api/types';
 import { ColleaguesView } from './ColleaguesView';
 import { DepartmentFiltersModal } from './DepartmentFiltersModal';

@@ -1,4 +1,4 @@
-import { useSegmentGroupsQuery } from '../api/operations/segmentGroupsQuery';
+import { useSegmentGroupsQuery } from './operations/segmentGroupsQuery';
 import type { Segment } from '../api/types';
 import { departmentsOf } from './departments';
 

@@ -1,4 +1,4 @@
-import type { Directory } from '../api/operations/documentsQuery';
+import type { Directory } from './operations/documentsQuery';
 import { isolateText } from '../i18n/bidi';
 import { LineIcon } from '../ui/icons';
 import { Box, Button, Label } from '../ui/kit';

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import { DIRECTORY_QUERY } from '../api/operations/directoryQuery';
-import { DOCUMENTS_QUERY, type Directory } from '../api/operations/documentsQuery';
+import { useRefetchWithFlag } from '../api/hooks/useRefetchWithFlag';
 import type { FileRecord } from '../api/types';
+import { DIRECTORY_QUERY, DOCUMENTS_QUERY, type Directory } from './operations/documentsQuery';
 
 /** A row of the Documents tab: a sub-folder or a file, told apart by the mark. */
 export type DocumentRow =
@@ -44,19 +44,7 @@ export function useDocuments(id?: number | string): DocumentsState {
   });
   const query = folderId === null ? top : byId;
   const folder = query.data?.directories ?? null;
-  const [isRefetching, setIsRefetching] = useState(false);
-  const { refetch } = query;
-
-  const refresh = useCallback(async () => {
-    setIsRefetching(true);
-    try {
-      await refetch();
-    } catch {
-      // The query's error state shows the failure.
-    } finally {
-      setIsRefetching(false);
-    }
-  }, [refetch]);
+  const { isRefetching, refetch: refresh } = useRefetchWithFlag(query.refetch);
 
   const documents = useMemo(() => buildDocumentRows(folder), [folder]);
 

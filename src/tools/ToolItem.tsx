@@ -1,4 +1,4 @@
-import type { Tool } from '../api/operations/toolsQuery';
+import type { Tool } from './operations/toolsQuery';
 import { isolateText } from '../i18n/bidi';
 import { LineIcon } from '../ui/icons';
 import { Box, Button, Label } from '../ui/kit';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { Tool } from '../api/operations/toolsQuery';
+import type { Tool } from './operations/toolsQuery';
 import { openUrl } from '../platform/openUrl';
 import { ToolsView } from './ToolsView';
 import { useTools } from './useTools';

@@ -1,4 +1,4 @@
-import type { Tool } from '../api/operations/toolsQuery';
+import type { Tool } from './operations/toolsQuery';
 import { TabTopBar } from '../navigation/TabTopBar';
 import { Trans } from '../i18n';
 import { Box, EmptyState, ErrorState, List, ScreenLayout, Title } from '../ui/kit';

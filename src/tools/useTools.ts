@@ -1,6 +1,5 @@
-import { useCallback, useState } from 'react';
-
-import { useToolsQuery, type Tool } from '../api/operations/toolsQuery';
+import { useRefetchWithFlag } from '../api/hooks/useRefetchWithFlag';
+import { useToolsQuery, type Tool } from './operations/toolsQuery';
 
 const NO_TOOLS: readonly Tool[] = [];
 
@@ -15,18 +14,7 @@ export type ToolsState = {
 /** The company's tool links, with a pull-to-refresh that always reads the network. */
 export function useTools(): ToolsState {
   const { data, error, loading, refetch } = useToolsQuery();
-  const [isRefetching, setIsRefetching] = useState(false);
-
-  const handleRefetch = useCallback(async () => {
-    setIsRefetching(true);
-    try {
-      await refetch();
-    } catch {
-      // The query's own error state shows the failure.
-    } finally {
-      setIsRefetching(false);
-    }
-  }, [refetch]);
+  const { isRefetching, refetch: handleRefetch } = useRefetchWithFlag(refetch);
 
   const tools = !error ? (data?.tools?.data ?? NO_TOOLS) : NO_TOOLS;
   return { error, isFetching: loading && !data, tools, isRefetching, handleRefetch };

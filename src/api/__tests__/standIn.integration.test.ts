@@ -14,22 +14,21 @@ import { fetchMe } from '../operations/meQuery';
 import { requestTokenRefresh } from '../operations/refreshAccessTokenMutation';
 import { fetchUnreadCount } from '../operations/unreadCountQuery';
 import { fetchUnreadMessages } from '../operations/unreadMessagesQuery';
-import { CHANNELS_QUERY } from '../../feed/chooseChannels/channelsQuery';
+import { CHANNELS_QUERY } from '../../feed/chooseChannels/operations/channelsQuery';
 import {
   commentsScreenQuery,
   commentsVariables,
 } from '../../feed/comments/operations/commentsScreenQuery';
 import { userCommentsScreenQuery } from '../../feed/comments/operations/userCommentsScreenQuery';
 import { SURVEY_QUERY } from '../../feed/surveys/operations/surveyQuery';
-import { BOOKMARKS_QUERY, bookmarksVariables } from '../operations/bookmarksQuery';
-import { COLLEAGUES_QUERY, colleaguesVariables } from '../operations/colleaguesQuery';
-import { DIRECTORY_QUERY } from '../operations/directoryQuery';
-import { DOCUMENTS_QUERY } from '../operations/documentsQuery';
-import { EMBED_BLOCK_QUERY } from '../operations/embedBlockQuery';
-import { MESSAGE_MEDIA_ITEMS_QUERY } from '../operations/messageMediaItemsQuery';
-import { SEGMENT_GROUPS_QUERY } from '../operations/segmentGroupsQuery';
-import { TOOLS_QUERY } from '../operations/toolsQuery';
-import { USER_MESSAGE_QUERY } from '../operations/userMessageQuery';
+import { BOOKMARKS_QUERY, bookmarksVariables } from '../../feed/card/operations/bookmarksQuery';
+import { COLLEAGUES_QUERY, colleaguesVariables } from '../../colleagues/operations/colleaguesQuery';
+import { DIRECTORY_QUERY, DOCUMENTS_QUERY } from '../../documents/operations/documentsQuery';
+import { EMBED_BLOCK_QUERY } from '../../feed/media/blocks/operations/embedBlockQuery';
+import { MESSAGE_MEDIA_ITEMS_QUERY } from '../../feed/media/blocks/operations/messageMediaItemsQuery';
+import { SEGMENT_GROUPS_QUERY } from '../../colleagues/operations/segmentGroupsQuery';
+import { TOOLS_QUERY } from '../../tools/operations/toolsQuery';
+import { USER_MESSAGE_QUERY } from '../../feed/details/operations/userMessageQuery';
 import { fetchReadMessages } from '../operations/userMessagesQuery';
 import type { AnswerTypeError } from '../rest/errors';
 import { isWrongInputError } from '../statusPredicates';

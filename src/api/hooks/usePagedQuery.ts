@@ -1,15 +1,15 @@
 import {
-  makeVar,
   type ApolloClient,
   type OperationVariables,
   type TypedDocumentNode,
   type WatchQueryFetchPolicy,
 } from '@apollo/client';
-import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PagedListField } from '../cache';
 import type { ListPage, PagedQueryResult } from '../types';
+import { useRefetchWithFlag } from './useRefetchWithFlag';
 
 type PageVariables = OperationVariables & { page?: number | null };
 
@@ -153,11 +153,6 @@ export function usePagedQuery<
     { variables, fetchPolicy: watchesList ? 'cache-only' : fetchPolicy },
   );
   const [isFetchingMore, setIsFetchingMore] = useState(false);
-  // Held outside React state, so the mark is drawn as soon as it is set, as
-  // the watched query's own refetch state was, also when no event set it.
-  const [refetchingVar] = useState(() => makeVar(false));
-  const isRefetching = useReactiveVar(refetchingVar);
-  const setIsRefetching = refetchingVar;
   const [failure, setFailure] = useState<LoadFailure | null>(null);
 
   // Refs, not state: two calls in the same turn must see each other.
@@ -235,37 +230,22 @@ export function usePagedQuery<
     }
   }, [client, query, listQuery, variables, field, meta]);
 
-  const refetch = useCallback(async () => {
+  const refetchFirstPage = useCallback(async () => {
     generation.current += 1;
-    setIsRefetching(true);
-    try {
-      if (watchesList) {
-        try {
-          await loadFirstPage(client, query, variables);
-        } catch (error) {
-          failLoad(variablesKey, error);
-          return;
-        }
-      } else {
-        await refetchPages();
+    if (watchesList) {
+      try {
+        await loadFirstPage(client, query, variables);
+      } catch (error) {
+        failLoad(variablesKey, error);
+        return;
       }
-      await afterRefetch?.();
-    } catch {
-      // A failed refetch shows as the list's error.
-    } finally {
-      setIsRefetching(false);
+    } else {
+      await refetchPages();
     }
-  }, [
-    watchesList,
-    client,
-    query,
-    variables,
-    variablesKey,
-    failLoad,
-    refetchPages,
-    afterRefetch,
-    setIsRefetching,
-  ]);
+    await afterRefetch?.();
+  }, [watchesList, client, query, variables, variablesKey, failLoad, refetchPages, afterRefetch]);
+  // A failed refetch shows as the list's error.
+  const { isRefetching, refetch } = useRefetchWithFlag(refetchFirstPage);
 
   if (result.error) return { error: result.error as Error };
   // A failure stands until the list is written again (a later load, or a

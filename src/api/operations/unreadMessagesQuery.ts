@@ -1,11 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { useAppState } from '../../state/AppStateContext';
 import type { ApiClient } from '../client';
 import { DEFAULT_LIST_PAGE, DEFAULT_PAGE_LIMIT, DEFAULT_SORT } from '../constants';
 import { DEFAULT_META_FRAGMENT, MESSAGE_LIST_ITEM_FRAGMENT } from '../fragments';
-import { usePagedQuery } from '../hooks/usePagedQuery';
-import type { ListPage, MessageListEntry, PagedQueryResult, UserMessage } from '../types';
+import type { ListPage, MessageListEntry, UserMessage } from '../types';
 import type { RunOptions } from './runOptions';
 
 export type UnreadMessagesVariables = { page: number; limit: number; is_read: 0; sort: string };
@@ -70,16 +68,4 @@ export async function fetchUnreadMessages(
     ...options,
   });
   return data?.userMessages?.data ?? [];
-}
-
-/** The unread list; its refetch also updates the badge count before it ends. */
-export function useUnreadMessagesQuery(): PagedQueryResult<'userMessages', MessageListEntry> {
-  const { updateBadgeCount } = useAppState();
-  return usePagedQuery('userMessages', {
-    query: UNREAD_MESSAGES_QUERY,
-    listQuery: UNREAD_MESSAGES_LIST_QUERY,
-    variables: UNREAD_MESSAGES_VARIABLES,
-    field: 'userMessages',
-    afterRefetch: updateBadgeCount,
-  });
 }

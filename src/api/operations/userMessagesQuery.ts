@@ -1,29 +1,23 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMemo } from 'react';
 
 import type { ApiClient } from '../client';
-import { DEFAULT_LIST_PAGE, DEFAULT_PAGE_LIMIT, DEFAULT_SORT } from '../constants';
 import { DEFAULT_META_FRAGMENT, MESSAGE_LIST_ITEM_FRAGMENT } from '../fragments';
-import { usePagedQuery } from '../hooks/usePagedQuery';
-import type {
-  AppDomain,
-  ListPage,
-  MessageListEntry,
-  PagedQueryResult,
-  UserMessage,
-} from '../types';
+import type { AppDomain, MessageListEntry, PagedQueryResult, UserMessage } from '../types';
+import {
+  fetchMessageList,
+  messageListVariables,
+  useMessageListQuery,
+  type MessageListIdsData,
+  type MessageListQueryData,
+  type MessageListVariables,
+} from './messageLists';
 import type { RunOptions } from './runOptions';
 
-export type ReadMessagesVariables = {
-  page: number;
-  limit: number;
-  is_read: 1;
-  app_domain?: string;
-  query?: string;
-  sort: string;
-};
+const READ_LIST = Object.freeze({ is_read: 1 as const });
 
-export type UserMessagesQueryData = { userMessages: ListPage<UserMessage> | null };
+export type ReadMessagesVariables = MessageListVariables<typeof READ_LIST>;
+
+export type UserMessagesQueryData = MessageListQueryData;
 
 export const USER_MESSAGES_QUERY: TypedDocumentNode<UserMessagesQueryData, ReadMessagesVariables> =
   gql`
@@ -55,7 +49,7 @@ export const USER_MESSAGES_QUERY: TypedDocumentNode<UserMessagesQueryData, ReadM
     ${DEFAULT_META_FRAGMENT}
   `;
 
-export type UserMessagesListData = { userMessages: ListPage<MessageListEntry> | null };
+export type UserMessagesListData = MessageListIdsData;
 
 /**
  * The read list as a list on screen watches it: the same field, arguments and
@@ -98,29 +92,15 @@ export function readMessagesVariables(
   appDomains: readonly Pick<AppDomain, 'slug'>[] = [],
   searchText?: string | null,
 ): ReadMessagesVariables {
-  const variables: ReadMessagesVariables = {
-    page: DEFAULT_LIST_PAGE,
-    limit: DEFAULT_PAGE_LIMIT,
-    is_read: 1,
-    sort: DEFAULT_SORT,
-  };
-  if (appDomains.length > 0)
-    variables.app_domain = appDomains.map((domain) => domain.slug).join(',');
-  if (searchText !== undefined && searchText !== null) variables.query = searchText;
-  return variables;
+  return messageListVariables(READ_LIST, appDomains, searchText);
 }
 
 /** The first page of read messages, no domain filter, no search. */
-export async function fetchReadMessages(
+export function fetchReadMessages(
   client: ApiClient,
   options: RunOptions = {},
 ): Promise<UserMessage[]> {
-  const { data } = await client.query({
-    query: USER_MESSAGES_QUERY,
-    variables: readMessagesVariables(),
-    ...options,
-  });
-  return data?.userMessages?.data ?? [];
+  return fetchMessageList(client, USER_MESSAGES_QUERY, READ_LIST, options);
 }
 
 /** The read list, filtered by the selected domains and the search text. */
@@ -128,19 +108,11 @@ export function useFetchReadMessages(
   selectedAppDomains: readonly Pick<AppDomain, 'slug'>[] = [],
   searchText?: string | null,
 ): PagedQueryResult<'userMessages', MessageListEntry> {
-  const domainsKey = selectedAppDomains.map((domain) => domain.slug).join(',');
-  const variables = useMemo(
-    () =>
-      readMessagesVariables(
-        domainsKey === '' ? [] : domainsKey.split(',').map((slug) => ({ slug })),
-        searchText,
-      ),
-    [domainsKey, searchText],
-  );
-  return usePagedQuery('userMessages', {
+  return useMessageListQuery({
     query: USER_MESSAGES_QUERY,
     listQuery: USER_MESSAGES_LIST_QUERY,
-    variables,
-    field: 'userMessages',
+    flag: READ_LIST,
+    appDomains: selectedAppDomains,
+    searchText,
   });
 }

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { Directory } from '../../api/operations/documentsQuery';
-import type { Tool } from '../../api/operations/toolsQuery';
+import type { Directory } from '../../documents/operations/documentsQuery';
+import type { Tool } from '../../tools/operations/toolsQuery';
 import type { FileRecord, User, UserMessage } from '../../api/types';
 import { ColleagueDetailsView } from '../../colleagues/ColleagueDetailsView';
 import { ColleagueItem } from '../../colleagues/ColleagueItem';

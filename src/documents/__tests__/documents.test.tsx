@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { Directory } from '../../api/operations/documentsQuery';
+import type { Directory } from '../operations/documentsQuery';
 import { createFakeFetch } from '../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../api/testing/setup';
 import { fakeAppState, shellWrapper } from '../../testing/shell';

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
 import { useApiClient } from '../../api/ApiClientProvider';
-import { fetchBookmarks } from '../../api/operations/bookmarksQuery';
-import { useBookmarkUserMessageMutation } from '../../api/operations/bookmarkUserMessageMutation';
-import { useCheerUserMessageMutation } from '../../api/operations/cheerUserMessageMutation';
-import { useUnbookmarkUserMessageMutation } from '../../api/operations/unbookmarkUserMessageMutation';
-import { useUncheerUserMessageMutation } from '../../api/operations/uncheerUserMessageMutation';
+import { fetchBookmarks } from './operations/bookmarksQuery';
+import { useBookmarkUserMessageMutation } from './operations/bookmarkUserMessageMutation';
+import { useCheerUserMessageMutation } from './operations/cheerUserMessageMutation';
+import { useUnbookmarkUserMessageMutation } from './operations/unbookmarkUserMessageMutation';
+import { useUncheerUserMessageMutation } from './operations/uncheerUserMessageMutation';
 import type { MessageCardRecord } from '../../api/types';
 import { reportError } from '../../crashReports/crashReporting';
 import { useAppState } from '../../state/AppStateContext';

@@ -1,7 +1,8 @@
+import { withUserChannels } from '../../notifications/channels/configuredChannels';
 import { useChannelChanges } from '../../notifications/channels/useChannelChanges';
 import { LoadingRow } from '../../ui/kit';
 import { BlockCard } from '../media/blocks/BlockCard';
-import { useChannelsQuery } from './channelsQuery';
+import { useChannelsQuery } from './operations/channelsQuery';
 import { ChooseChannelsList } from './ChooseChannelsList';
 
 /** A message's own channel question: the same rules and saves as the profile's switches. */
@@ -11,10 +12,7 @@ export function ChooseChannels() {
   const onUpdateUserChannels = useChannelChanges({
     userChannels: loaded?.userChannels ?? [],
     writeUserChannels: (channels) =>
-      loaded?.updateQuery((previous) => ({
-        channels: { __typename: 'Channels', data: previous?.channels?.data ?? null },
-        userChannels: { __typename: 'UserChannels', data: channels },
-      })),
+      loaded?.updateQuery((previous) => withUserChannels(previous, channels)),
   });
 
   // Without both lists there is nothing to switch; the rest of the message stays readable.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { useUserMessageQuery } from '../../api/operations/userMessageQuery';
+import { useUserMessageQuery } from './operations/userMessageQuery';
 import { LoadingRow } from '../../ui/kit';
 import { MessageActionSheet, useMessageActions } from '../card';
 import { MessageDetailsView } from './MessageDetailsView';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useUnreadMessagesQuery } from '../../api/operations/unreadMessagesQuery';
 import type { MessageListEntry } from '../../api/types';
+import { useUnreadMessagesQuery } from '../messages/useUnreadMessagesQuery';
 
 export const HOME_MESSAGE_COUNT = 5;
 

@@ -1,4 +1,4 @@
-import { useBookmarksQuery } from '../../api/operations/bookmarksQuery';
+import { useBookmarksQuery } from '../card/operations/bookmarksQuery';
 import { FilterableMessagesList, type FilteredListQuery } from './FilterableMessagesList';
 import type { StatusListProps } from './listProps';
 

@@ -1,7 +1,7 @@
-import { useUnreadMessagesQuery } from '../../api/operations/unreadMessagesQuery';
 import type { StatusListProps } from './listProps';
 import { NO_MESSAGES } from './MessageList';
 import { UnreadMessagesView } from './UnreadMessagesView';
+import { useUnreadMessagesQuery } from './useUnreadMessagesQuery';
 
 export function UnreadMessagesList(props: StatusListProps) {
   const result = useUnreadMessagesQuery();

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { useUnreadMessagesQuery } from '../../../feed/messages/useUnreadMessagesQuery';
 import { AppStateProvider, type AppState } from '../../../state/AppStateContext';
 import { ApiClientProvider } from '../../ApiClientProvider';
-import { useUnreadMessagesQuery } from '../../operations/unreadMessagesQuery';
 import {
   fetchReadMessages,
   readMessagesVariables,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { USER_MESSAGE_QUERY } from '../../../api/operations/userMessageQuery';
+import { USER_MESSAGE_QUERY } from '../operations/userMessageQuery';
 import { createFakeFetch, type RecordedRequest } from '../../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../../api/testing/setup';
 import type { UserMessage } from '../../../api/types';

@@ -1,4 +1,4 @@
-import { useEmbedBlockQuery } from '../../../api/operations/embedBlockQuery';
+import { useEmbedBlockQuery } from './operations/embedBlockQuery';
 import { openUrl } from '../../../platform/openUrl';
 import { LoadingRow } from '../../../ui/kit';
 import { BlockCard } from './BlockCard';

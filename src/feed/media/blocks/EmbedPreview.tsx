@@ -1,4 +1,4 @@
-import type { OpenGraph } from '../../../api/operations/embedBlockQuery';
+import type { OpenGraph } from './operations/embedBlockQuery';
 import { LineIcon } from '../../../ui/icons';
 import { Box, Button, CaptionText, Heading, Paragraph, RemoteImage } from '../../../ui/kit';
 import { previewImageUri } from './previewImageUri';

@@ -1,8 +1,8 @@
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
-import { useMediaItemQuery } from '../../../api/operations/mediaItemQuery';
-import { useMessageMediaItemsQuery } from '../../../api/operations/messageMediaItemsQuery';
+import { useMediaItemQuery } from './operations/mediaItemQuery';
+import { useMessageMediaItemsQuery } from './operations/messageMediaItemsQuery';
 import type { FileRecord } from '../../../api/types';
 import { errorMessage } from '../../../i18n/display/ErrorMessage';
 import { useNotifications } from '../../../toasts';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getSharedCache } from '../../../api/cache';
-import { CHEER_USER_MESSAGE_MUTATION } from '../../../api/operations/cheerUserMessageMutation';
+import { CHEER_USER_MESSAGE_MUTATION } from '../../card/operations/cheerUserMessageMutation';
 import { createFakeFetch, meta, type RecordedRequest } from '../../../api/testing/fakeApi';
 import { resetDataLayer, testClient } from '../../../api/testing/setup';
 import { fakeAppState, shellWrapper } from '../../../testing/shell';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { OpenGraph } from '../../../../api/operations/embedBlockQuery';
+import type { OpenGraph } from '../operations/embedBlockQuery';
 import { withLanguage } from '../../../../ui/kit/__tests__/kitTestUtils';
 import { EmbedPreview } from '../EmbedPreview';
 

@@ -2,8 +2,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useMediaItemQuery } from '../../../../api/operations/mediaItemQuery';
-import { useMessageMediaItemsQuery } from '../../../../api/operations/messageMediaItemsQuery';
+import { useMediaItemQuery } from '../operations/mediaItemQuery';
+import { useMessageMediaItemsQuery } from '../operations/messageMediaItemsQuery';
 import type { FileRecord } from '../../../../api/types';
 import { withLanguage } from '../../../../ui/kit/__tests__/kitTestUtils';
 import { preloadGalleryPager } from '../../viewer/galleryPagerChunk';
@@ -14,8 +14,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../../../api/operations/mediaItemQuery', () => ({ useMediaItemQuery: jest.fn() }));
-jest.mock('../../../../api/operations/messageMediaItemsQuery', () => ({
+jest.mock('../operations/mediaItemQuery', () => ({ useMediaItemQuery: jest.fn() }));
+jest.mock('../operations/messageMediaItemsQuery', () => ({
   useMessageMediaItemsQuery: jest.fn(),
 }));
 jest.mock('../../viewer/galleryPagerChunk', () => ({ preloadGalleryPager: jest.fn() }));

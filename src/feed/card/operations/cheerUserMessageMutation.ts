@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import type { UserMessage } from '../types';
+import type { UserMessage } from '../../../api/types';
 
 export type CheerUserMessageMutationData = {
   cheerUserMessage: Pick<UserMessage, '__typename' | 'id' | 'isCheered' | 'cheerCount'> | null;

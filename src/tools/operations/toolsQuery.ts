@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { ListPage } from '../types';
+import type { ListPage } from '../../api/types';
 
 /** One of the company's tool links. */
 export type Tool = { __typename?: 'Tool'; id: number | string; href: string; title: string };

@@ -1,77 +1,24 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { DEFAULT_APP_DOMAIN_FRAGMENT } from '../fragments';
-import type { UserMessage } from '../types';
+import { MESSAGE_LIST_ITEM_FRAGMENT } from '../../../api/fragments';
+import type { UserMessage } from '../../../api/types';
 
 /** A message with everything the details show: the list fields plus the blocks' style ranges. */
 export const DEFAULT_MESSAGE_FRAGMENT = gql`
   fragment DefaultMessage on UserMessage {
-    id
-    title
-    isBookmarked
-    isCheered
-    isRead
-    cheerCount
-    commentsCount
-    createdAt
-    updatedAt
-    scheduledAt
-    messageId
-    acceptAnswers
-    enableComments
-    shareUrl
+    ...MessageListItem
     body {
       blocks {
-        key
-        text
-        type
-        depth
         inlineStyleRanges {
           offset
           length
           style
         }
-        entityRanges
-        data
-      }
-      entityMap {
-        type
-        mutability
-        data {
-          url
-        }
-      }
-    }
-    appDomain {
-      ...DefaultAppDomain
-    }
-    featuredImage {
-      id
-      name
-      fileName
-      mimeType
-      manipulations
-      orderColumn
-      usedAt
-      createdAt
-      updatedAt
-      sizes {
-        full
-        thumb
-        small
-        regular
-      }
-      customProperties {
-        generatedConversions {
-          small
-          thumb
-          regular
-        }
       }
     }
   }
-  ${DEFAULT_APP_DOMAIN_FRAGMENT}
+  ${MESSAGE_LIST_ITEM_FRAGMENT}
 `;
 
 export type UserMessageVariables = { id: number | string };

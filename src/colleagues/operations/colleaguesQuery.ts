@@ -1,10 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
 
-import { DEFAULT_LIST_PAGE, DEFAULT_PAGE_LIMIT } from '../constants';
-import { DEFAULT_META_FRAGMENT } from '../fragments';
-import { usePagedQuery } from '../hooks/usePagedQuery';
-import type { ListPage, PagedQueryResult, User } from '../types';
+import { DEFAULT_LIST_PAGE, DEFAULT_PAGE_LIMIT } from '../../api/constants';
+import { DEFAULT_META_FRAGMENT, MEDIA_FIELDS_FRAGMENT } from '../../api/fragments';
+import { usePagedQuery } from '../../api/hooks/usePagedQuery';
+import type { ListPage, PagedQueryResult, User } from '../../api/types';
 
 export type ColleaguesVariables = {
   page: number;
@@ -70,15 +70,7 @@ export const COLLEAGUES_QUERY: TypedDocumentNode<ColleaguesQueryData, Colleagues
           updatedAt
         }
         avatar {
-          id
-          name
-          fileName
-          mimeType
-          manipulations
-          orderColumn
-          usedAt
-          createdAt
-          updatedAt
+          ...MediaFields
           sizes {
             full
             thumb
@@ -98,6 +90,7 @@ export const COLLEAGUES_QUERY: TypedDocumentNode<ColleaguesQueryData, Colleagues
     }
   }
   ${DEFAULT_META_FRAGMENT}
+  ${MEDIA_FIELDS_FRAGMENT}
 `;
 
 /** The first page's variables: no `query` for an empty text, departments always as a list. */

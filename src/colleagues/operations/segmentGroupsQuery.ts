@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { ListPage, Segment, SegmentGroup } from '../types';
+import type { ListPage, Segment, SegmentGroup } from '../../api/types';
 
 export type FilterSegmentGroup = SegmentGroup & { id?: number | string };
 export type SegmentGroupsQueryData = { segmentGroups: ListPage<FilterSegmentGroup> | null };

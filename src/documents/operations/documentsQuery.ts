@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { FileRecord } from '../types';
+import { MEDIA_FIELDS_FRAGMENT } from '../../api/fragments';
+import type { FileRecord } from '../../api/types';
 
 /** A documents folder; inside a folder answer its sub-folders carry only their own fields. */
 export type Directory = {
@@ -19,22 +20,15 @@ export type DocumentsQueryData = { directories: Directory | null };
 
 export const DIRECTORY_FILE_FRAGMENT = gql`
   fragment DirectoryFile on File {
-    id
-    name
-    fileName
-    mimeType
-    manipulations
-    orderColumn
-    usedAt
+    ...MediaFields
     fileSize
-    createdAt
-    updatedAt
     sizes {
       full
       thumb
       regular
     }
   }
+  ${MEDIA_FIELDS_FRAGMENT}
 `;
 
 export const DOCUMENTS_QUERY: TypedDocumentNode<DocumentsQueryData, Record<string, never>> = gql`
@@ -45,6 +39,42 @@ export const DOCUMENTS_QUERY: TypedDocumentNode<DocumentsQueryData, Record<strin
       parent
       createdAt
       updatedAt
+      files {
+        ...DirectoryFile
+      }
+      children {
+        id
+        name
+        createdAt
+        updatedAt
+        files
+        children
+        parent
+      }
+    }
+  }
+  ${DIRECTORY_FILE_FRAGMENT}
+`;
+
+export type DirectoryQueryVariables = { id: number };
+
+export const DIRECTORY_QUERY: TypedDocumentNode<DocumentsQueryData, DirectoryQueryVariables> = gql`
+  query directoryQuery($id: Int) {
+    directories(id: $id)
+      @rest(type: "Directories", path: "/user/directories/{args.id}", method: "GET") {
+      id
+      name
+      createdAt
+      updatedAt
+      parent {
+        id
+        name
+        createdAt
+        updatedAt
+        files
+        children
+        parent
+      }
       files {
         ...DirectoryFile
       }

@@ -1,8 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { DEFAULT_FILE_FRAGMENT } from '../fragments';
-import type { FileRecord } from '../types';
+import { DEFAULT_FILE_FRAGMENT } from '../../../../api/fragments';
+import type { FileRecord } from '../../../../api/types';
 
 export type MessageMediaItemsQueryData = { mediaItems: { data: FileRecord[] | null } | null };
 export type MessageMediaItemsQueryVariables = { id: number | string };

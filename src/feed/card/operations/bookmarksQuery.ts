@@ -1,29 +1,28 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMemo } from 'react';
 
-import type { ApiClient } from '../client';
-import { DEFAULT_LIST_PAGE, DEFAULT_PAGE_LIMIT, DEFAULT_SORT } from '../constants';
-import { DEFAULT_META_FRAGMENT, MESSAGE_LIST_ITEM_FRAGMENT } from '../fragments';
-import { usePagedQuery } from '../hooks/usePagedQuery';
+import type { ApiClient } from '../../../api/client';
+import { DEFAULT_META_FRAGMENT, MESSAGE_LIST_ITEM_FRAGMENT } from '../../../api/fragments';
+import {
+  fetchMessageList,
+  messageListVariables,
+  useMessageListQuery,
+  type MessageListIdsData,
+  type MessageListQueryData,
+  type MessageListVariables,
+} from '../../../api/operations/messageLists';
+import type { RunOptions } from '../../../api/operations/runOptions';
 import type {
   AppDomain,
-  ListPage,
   MessageListEntry,
   PagedQueryResult,
   UserMessage,
-} from '../types';
-import type { RunOptions } from './runOptions';
+} from '../../../api/types';
 
-export type BookmarksVariables = {
-  page: number;
-  limit: number;
-  is_bookmarked: 1;
-  app_domain?: string;
-  query?: string;
-  sort: string;
-};
+const SAVED_LIST = Object.freeze({ is_bookmarked: 1 as const });
 
-export type BookmarksQueryData = { userMessages: ListPage<UserMessage> | null };
+export type BookmarksVariables = MessageListVariables<typeof SAVED_LIST>;
+
+export type BookmarksQueryData = MessageListQueryData;
 
 export const BOOKMARKS_QUERY: TypedDocumentNode<BookmarksQueryData, BookmarksVariables> = gql`
   query userMessagesQuery(
@@ -54,7 +53,7 @@ export const BOOKMARKS_QUERY: TypedDocumentNode<BookmarksQueryData, BookmarksVar
   ${DEFAULT_META_FRAGMENT}
 `;
 
-export type BookmarksListData = { userMessages: ListPage<MessageListEntry> | null };
+export type BookmarksListData = MessageListIdsData;
 
 /** The saved list as a list on screen watches it: the cache entry of BOOKMARKS_QUERY, ids only. */
 export const BOOKMARKS_LIST_QUERY: TypedDocumentNode<BookmarksListData, BookmarksVariables> = gql`
@@ -90,29 +89,15 @@ export function bookmarksVariables(
   appDomains: readonly Pick<AppDomain, 'slug'>[] = [],
   searchText?: string | null,
 ): BookmarksVariables {
-  const variables: BookmarksVariables = {
-    page: DEFAULT_LIST_PAGE,
-    limit: DEFAULT_PAGE_LIMIT,
-    is_bookmarked: 1,
-    sort: DEFAULT_SORT,
-  };
-  if (appDomains.length > 0)
-    variables.app_domain = appDomains.map((domain) => domain.slug).join(',');
-  if (searchText !== undefined && searchText !== null) variables.query = searchText;
-  return variables;
+  return messageListVariables(SAVED_LIST, appDomains, searchText);
 }
 
 /** The first page of the unfiltered saved list, once; resolves with its messages. */
-export async function fetchBookmarks(
+export function fetchBookmarks(
   client: ApiClient,
   options: RunOptions = {},
 ): Promise<UserMessage[]> {
-  const { data } = await client.query({
-    query: BOOKMARKS_QUERY,
-    variables: bookmarksVariables(),
-    ...options,
-  });
-  return data?.userMessages?.data ?? [];
+  return fetchMessageList(client, BOOKMARKS_QUERY, SAVED_LIST, options);
 }
 
 export type UseBookmarksQueryOptions = {
@@ -127,20 +112,12 @@ export function useBookmarksQuery({
   query,
   options,
 }: UseBookmarksQueryOptions = {}): PagedQueryResult<'userMessages', MessageListEntry> {
-  const domainsKey = appDomainsFilter.map((domain) => domain.slug).join(',');
-  const variables = useMemo(
-    () =>
-      bookmarksVariables(
-        domainsKey === '' ? [] : domainsKey.split(',').map((slug) => ({ slug })),
-        query,
-      ),
-    [domainsKey, query],
-  );
-  return usePagedQuery('userMessages', {
+  return useMessageListQuery({
     query: BOOKMARKS_QUERY,
     listQuery: BOOKMARKS_LIST_QUERY,
-    variables,
-    field: 'userMessages',
+    flag: SAVED_LIST,
+    appDomains: appDomainsFilter,
+    searchText: query,
     fetchPolicy: options?.fetchPolicy,
   });
 }
