@@ -26,6 +26,18 @@ function failOnLeftovers(when: string) {
   );
 }
 
+// A virtualised list draws its further rows from a timer of its own (50 ms
+// batches). On a busy machine that timer can come due between a test's last
+// act() and the unmount, and React then warns that the update was not wrapped
+// in act(). Nothing a test can await ends it, so that one warning is dropped.
+function isListBatchActWarning(text: string, origin: string): boolean {
+  return (
+    text.includes('not wrapped in act(') &&
+    origin.includes('_updateCellsToRender') &&
+    origin.includes('VirtualizedList')
+  );
+}
+
 /** Called once per test file by the jest set-up. */
 export function installConsoleGuard() {
   const original = { error: console.error, warn: console.warn };
@@ -33,7 +45,9 @@ export function installConsoleGuard() {
     console[level] = (...args: unknown[]) => {
       // The frames below this one say where the message came from.
       const origin = (new Error().stack ?? '').split('\n').slice(2, 12).join('\n');
-      held().push({ level, text: format(...args), origin });
+      const text = format(...args);
+      if (level === 'error' && isListBatchActWarning(text, origin)) return;
+      held().push({ level, text, origin });
     };
   }
   afterEach(() => failOnLeftovers('The test'));
