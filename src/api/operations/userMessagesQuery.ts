@@ -1,7 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 import type { ApiClient } from '../client';
-import { DEFAULT_META_FRAGMENT, MESSAGE_LIST_ITEM_FRAGMENT } from '../fragments';
 import type { AppDomain, MessageListEntry, PagedQueryResult, UserMessage } from '../types';
 import {
   fetchMessageList,
@@ -12,6 +9,7 @@ import {
   type MessageListVariables,
 } from './messageLists';
 import type { RunOptions } from './runOptions';
+import { messageListDocuments } from './messageListDocuments';
 
 const READ_LIST = Object.freeze({ is_read: 1 as const });
 
@@ -19,35 +17,20 @@ export type ReadMessagesVariables = MessageListVariables<typeof READ_LIST>;
 
 export type UserMessagesQueryData = MessageListQueryData;
 
-export const USER_MESSAGES_QUERY: TypedDocumentNode<UserMessagesQueryData, ReadMessagesVariables> =
-  gql`
-    query userMessagesQuery(
-      $page: Int
-      $limit: Int
-      $is_read: Int
-      $app_domain: String
-      $query: String
-      $sort: String
-    ) {
-      userMessages(
-        page: $page
-        limit: $limit
-        is_read: $is_read
-        app_domain: $app_domain
-        query: $query
-        sort: $sort
-      ) @rest(type: "UserMessages", path: "/user-messages?{args}", method: "GET") {
-        data {
-          ...MessageListItem
-        }
-        meta {
-          ...DefaultMeta
-        }
-      }
-    }
-    ${MESSAGE_LIST_ITEM_FRAGMENT}
-    ${DEFAULT_META_FRAGMENT}
-  `;
+const DOCUMENTS = messageListDocuments<
+  UserMessagesQueryData,
+  UserMessagesListData,
+  ReadMessagesVariables
+>({ query: 'userMessagesQuery', listQuery: 'userMessagesList' }, [
+  'page',
+  'limit',
+  'is_read',
+  'app_domain',
+  'query',
+  'sort',
+]);
+
+export const USER_MESSAGES_QUERY = DOCUMENTS.query;
 
 export type UserMessagesListData = MessageListIdsData;
 
@@ -56,36 +39,7 @@ export type UserMessagesListData = MessageListIdsData;
  * REST type as USER_MESSAGES_QUERY, so the same cache entry, but only the
  * records' ids. Pages are fetched and written with USER_MESSAGES_QUERY.
  */
-export const USER_MESSAGES_LIST_QUERY: TypedDocumentNode<
-  UserMessagesListData,
-  ReadMessagesVariables
-> = gql`
-  query userMessagesList(
-    $page: Int
-    $limit: Int
-    $is_read: Int
-    $app_domain: String
-    $query: String
-    $sort: String
-  ) {
-    userMessages(
-      page: $page
-      limit: $limit
-      is_read: $is_read
-      app_domain: $app_domain
-      query: $query
-      sort: $sort
-    ) @rest(type: "UserMessages", path: "/user-messages?{args}", method: "GET") {
-      data {
-        id
-      }
-      meta {
-        ...DefaultMeta
-      }
-    }
-  }
-  ${DEFAULT_META_FRAGMENT}
-`;
+export const USER_MESSAGES_LIST_QUERY = DOCUMENTS.listQuery;
 
 /** The read list's first-page variables; domains when given, the search text unless absent ("" is sent). */
 export function readMessagesVariables(

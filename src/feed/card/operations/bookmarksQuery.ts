@@ -1,7 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 import type { ApiClient } from '../../../api/client';
-import { DEFAULT_META_FRAGMENT, MESSAGE_LIST_ITEM_FRAGMENT } from '../../../api/fragments';
 import {
   fetchMessageList,
   messageListVariables,
@@ -17,6 +14,7 @@ import type {
   PagedQueryResult,
   UserMessage,
 } from '../../../api/types';
+import { messageListDocuments } from '../../../api/operations/messageListDocuments';
 
 const SAVED_LIST = Object.freeze({ is_bookmarked: 1 as const });
 
@@ -24,65 +22,17 @@ export type BookmarksVariables = MessageListVariables<typeof SAVED_LIST>;
 
 export type BookmarksQueryData = MessageListQueryData;
 
-export const BOOKMARKS_QUERY: TypedDocumentNode<BookmarksQueryData, BookmarksVariables> = gql`
-  query userMessagesQuery(
-    $page: Int
-    $limit: Int
-    $is_bookmarked: Int
-    $app_domain: String
-    $query: String
-    $sort: String
-  ) {
-    userMessages(
-      page: $page
-      limit: $limit
-      is_bookmarked: $is_bookmarked
-      app_domain: $app_domain
-      query: $query
-      sort: $sort
-    ) @rest(type: "UserMessages", path: "/user-messages?{args}", method: "GET") {
-      data {
-        ...MessageListItem
-      }
-      meta {
-        ...DefaultMeta
-      }
-    }
-  }
-  ${MESSAGE_LIST_ITEM_FRAGMENT}
-  ${DEFAULT_META_FRAGMENT}
-`;
+const DOCUMENTS = messageListDocuments<BookmarksQueryData, BookmarksListData, BookmarksVariables>(
+  { query: 'userMessagesQuery', listQuery: 'bookmarksList' },
+  ['page', 'limit', 'is_bookmarked', 'app_domain', 'query', 'sort'],
+);
+
+export const BOOKMARKS_QUERY = DOCUMENTS.query;
 
 export type BookmarksListData = MessageListIdsData;
 
 /** The saved list as a list on screen watches it: the cache entry of BOOKMARKS_QUERY, ids only. */
-export const BOOKMARKS_LIST_QUERY: TypedDocumentNode<BookmarksListData, BookmarksVariables> = gql`
-  query bookmarksList(
-    $page: Int
-    $limit: Int
-    $is_bookmarked: Int
-    $app_domain: String
-    $query: String
-    $sort: String
-  ) {
-    userMessages(
-      page: $page
-      limit: $limit
-      is_bookmarked: $is_bookmarked
-      app_domain: $app_domain
-      query: $query
-      sort: $sort
-    ) @rest(type: "UserMessages", path: "/user-messages?{args}", method: "GET") {
-      data {
-        id
-      }
-      meta {
-        ...DefaultMeta
-      }
-    }
-  }
-  ${DEFAULT_META_FRAGMENT}
-`;
+export const BOOKMARKS_LIST_QUERY = DOCUMENTS.listQuery;
 
 /** The saved list's first-page variables; domains when given, the search text unless absent ("" is sent). */
 export function bookmarksVariables(
