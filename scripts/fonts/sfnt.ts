@@ -19,7 +19,7 @@ function sfntTables(data: Buffer): FontTables {
   return tables;
 }
 
-// The table tags WOFF2 numbers instead of naming (its specification, table 1).
+// WOFF2 stores a common table's tag as its index in this fixed list, not by name.
 const WOFF2_KNOWN_TAGS =
   'cmap head hhea hmtx maxp name OS/2 post cvt_ fpgm glyf loca prep CFF_ VORG EBDT EBLC gasp hdmx kern LTSH PCLT VDMX vhea vmtx BASE GDEF GPOS GSUB EBSC JSTF MATH CBDT CBLC COLR CPAL SVG_ sbix acnt avar bdat bloc bsln cvar fdsc feat fmtx fvar gvar hsty just lcar mort morx opbd prop trak Zapf Silf Glat Gloc Feat Sill'
     .split(' ')
