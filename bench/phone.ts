@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type CDPSession } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { CHROMIUM_LAUNCH_OPTIONS } from '../e2e/chromium.ts';
 import { startStandIn, type StandIn } from '../e2e/server/app.ts';
@@ -254,11 +254,15 @@ declare global {
   }
 }
 
-async function viewerOpen(
+/**
+ * Runs `measure` on a fresh signed-in page of the slow phone, with `watcher`
+ * installed before the app's scripts; the stand-in's latency is reset after.
+ */
+async function onSlowSignedInPage<T>(
   browser: Browser,
-  url: string,
-  chunkFirst: boolean,
-): Promise<number | null> {
+  watcher: string,
+  measure: (page: Page) => Promise<T>,
+): Promise<T> {
   await control('PUT', '/latency', { ms: 0, preflight_ms: SLOW_PHONE.latencyMs });
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
@@ -269,10 +273,19 @@ async function viewerOpen(
     const page = await context.newPage();
     page.setDefaultTimeout(RUN_TIMEOUT_MS);
     await page.addInitScript({ content: await signInScript() });
-    await page.addInitScript({ content: VIEWER_WATCHER });
+    await page.addInitScript({ content: watcher });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await emulate(cdp, 'slow');
+    return await measure(page);
+  } finally {
+    await context.close();
+    await control('PUT', '/latency', { ms: 0 });
+  }
+}
+
+function viewerOpen(browser: Browser, url: string, chunkFirst: boolean): Promise<number | null> {
+  return onSlowSignedInPage(browser, VIEWER_WATCHER, async (page) => {
     const chunk = page.waitForResponse(GALLERY_CHUNK).then((response) => response.finished());
     chunk.catch(() => {});
     await page.goto(url, { waitUntil: 'commit' });
@@ -292,30 +305,12 @@ async function viewerOpen(
       .catch(() => null);
     const pressed = await page.evaluate(() => window.__benchPress ?? null);
     return drawn !== null && pressed !== null ? drawn - pressed : null;
-  } catch {
-    return null;
-  } finally {
-    await context.close();
-    await control('PUT', '/latency', { ms: 0 });
-  }
+  }).catch(() => null);
 }
 
 /** From Home shown to the gallery's chunk in, fetched by Home once it is idle. */
-async function galleryAfterHome(browser: Browser, url: string): Promise<number | null> {
-  await control('PUT', '/latency', { ms: 0, preflight_ms: SLOW_PHONE.latencyMs });
-  const context = await browser.newContext({
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(RUN_TIMEOUT_MS);
-    await page.addInitScript({ content: await signInScript() });
-    await page.addInitScript({ content: shownWatcher(HOME_PARTS, true) });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await emulate(cdp, 'slow');
+function galleryAfterHome(browser: Browser, url: string): Promise<number | null> {
+  return onSlowSignedInPage(browser, shownWatcher(HOME_PARTS, true), async (page) => {
     const chunk = page
       .waitForResponse(GALLERY_CHUNK)
       .then(async (response) => {
@@ -330,10 +325,7 @@ async function galleryAfterHome(browser: Browser, url: string): Promise<number |
       .catch(() => null);
     const arrived = await chunk;
     return shown && arrived !== null ? arrived - shown.at : null;
-  } finally {
-    await context.close();
-    await control('PUT', '/latency', { ms: 0 });
-  }
+  });
 }
 
 async function measureViewer(
