@@ -136,7 +136,7 @@ describe('server text drawn beside other text', () => {
     ],
     [
       'a message card: the title and the domain',
-      () => <MessageCard message={message} index={0} listCount={1} />,
+      () => <MessageCard message={message} index={0} isLastOfOdd />,
       ['Quarterly\u202e', 'HR\u202e'],
       [rlo('Quarterly'), rlo('HR')],
     ],

@@ -17,9 +17,10 @@ export const MESSAGE_DATE_FORMAT = 'd MMMM HH:mm';
 
 export type MessageCardProps = {
   message: MessageCardRecord;
-  /** Position in the list and the list's length: a tablet's odd last card keeps its own width. */
+  /** Position in the list: the first card's picture is fetched ahead of the others. */
   index: number;
-  listCount: number;
+  /** The last card of a list of odd length: on a tablet it keeps its own width. */
+  isLastOfOdd: boolean;
   onNavigateToMessage?: () => void;
   onOpenMessageActions?: () => void;
   onNavigateToComments?: () => void;
@@ -31,7 +32,7 @@ export type MessageCardProps = {
 export function MessageCard({
   message,
   index,
-  listCount,
+  isLastOfOdd,
   onNavigateToMessage,
   onOpenMessageActions,
   onNavigateToComments,
@@ -39,7 +40,7 @@ export function MessageCard({
 }: MessageCardProps) {
   const { width } = useWindowDimensions();
   const translate = useTranslate();
-  const layout = messageCardLayout(width, isTablet(), index, listCount);
+  const layout = messageCardLayout(width, isTablet(), isLastOfOdd);
   const domain = message.appDomain;
   const title = messageTitle(message.title);
 

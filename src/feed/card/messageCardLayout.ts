@@ -10,20 +10,23 @@ export type MessageCardLayout = {
   stretches: boolean;
 };
 
+/** The last card of a list of odd length: on a tablet it has no neighbour to share its row. */
+export function isLastOfOdd(index: number, listCount: number): boolean {
+  return listCount % 2 === 1 && index + 1 === listCount;
+}
+
 /** Width rule of a feed card at window width W: two per row on a tablet, one on a phone. */
 export function messageCardLayout(
   windowWidth: number,
   tablet: boolean,
-  index: number,
-  listCount: number,
+  lastOfOdd: boolean,
 ): MessageCardLayout {
   if (!tablet) {
     return { maxWidth: windowWidth - 2 * PHONE_MARGIN, sideMargin: PHONE_MARGIN, stretches: false };
   }
-  const isOddLast = listCount % 2 === 1 && index + 1 === listCount;
   return {
     maxWidth: (windowWidth - 4 * TABLET_MARGIN) / 2,
     sideMargin: TABLET_MARGIN,
-    stretches: !isOddLast,
+    stretches: !lastOfOdd,
   };
 }

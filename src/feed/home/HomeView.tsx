@@ -12,6 +12,7 @@ import { TabTopBar } from '../../navigation/TabTopBar';
 import { Trans } from '../../i18n/translation';
 import { Box, Button, ButtonText, ErrorState, List, ScreenLayout } from '../../ui/kit';
 import { isTablet } from '../../ui/kit/tablet';
+import { isLastOfOdd } from '../card/messageCardLayout';
 import { MessageRow } from '../messages/MessageRow';
 import { CalendarBlock } from './CalendarBlock';
 import { GreetingBanner } from './GreetingBanner';
@@ -70,7 +71,7 @@ export function HomeView({
       <MessageRow
         message={item}
         index={index}
-        isLastOfOdd={messages.length % 2 === 1 && index + 1 === messages.length}
+        isLastOfOdd={isLastOfOdd(index, messages.length)}
         onNavigateToMessage={onNavigateToMessage}
         onOpenMessageActions={onOpenMessageActions}
         onNavigateToComments={onNavigateToComments}

@@ -4,6 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import type { MessageListEntry } from '../../api/types';
 import { List } from '../../ui/kit';
 import { isTablet } from '../../ui/kit/tablet';
+import { isLastOfOdd } from '../card/messageCardLayout';
 import { MessageRow, type MessageHandlers } from './MessageRow';
 
 export type MessageListProps = MessageHandlers & {
@@ -48,7 +49,7 @@ export function MessageList({
       <MessageRow
         message={item}
         index={index}
-        isLastOfOdd={count % 2 === 1 && index + 1 === count}
+        isLastOfOdd={isLastOfOdd(index, count)}
         onCheerMessage={onCheerMessage}
         onOpenMessageActions={onOpenMessageActions}
         onNavigateToMessage={onNavigateToMessage}

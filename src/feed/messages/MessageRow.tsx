@@ -53,8 +53,7 @@ export const MessageRow = memo(function MessageRow({
     <MessageCard
       message={record}
       index={index}
-      // The card compares index + 1 with the length: give it a length that decides the same.
-      listCount={isLastOfOdd ? index + 1 : index + 2}
+      isLastOfOdd={isLastOfOdd}
       onCheerMessage={() => onCheerMessage(record)}
       onOpenMessageActions={() => onOpenMessageActions(record)}
       onNavigateToMessage={() => onNavigateToMessage(record)}

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { UserMessage } from '../../../api/types';
 import { renderInShell } from '../../../testing/shell';
 import { MessageCard } from '../MessageCard';
-import { messageCardLayout } from '../messageCardLayout';
+import { isLastOfOdd, messageCardLayout } from '../messageCardLayout';
 import { listMessage } from './fixtures';
 
 async function renderCard(fields: Partial<UserMessage>) {
@@ -14,7 +14,7 @@ async function renderCard(fields: Partial<UserMessage>) {
     onCheerMessage: jest.fn(),
   };
   await renderInShell(
-    <MessageCard message={listMessage(fields)} index={0} listCount={1} {...callbacks} />,
+    <MessageCard message={listMessage(fields)} index={0} isLastOfOdd {...callbacks} />,
   );
   return callbacks;
 }
@@ -119,6 +119,6 @@ describe('message card width', () => {
       { maxWidth: 452, sideMargin: 30, stretches: true },
     ],
   ])('%s', (_, width, tablet, index, count, expected) => {
-    expect(messageCardLayout(width, tablet, index, count)).toEqual(expected);
+    expect(messageCardLayout(width, tablet, isLastOfOdd(index, count))).toEqual(expected);
   });
 });
