@@ -31,6 +31,10 @@ export const DIRECTORY_FILE_FRAGMENT = gql`
   ${MEDIA_FIELDS_FRAGMENT}
 `;
 
+// A folder inside a folder answer: its own fields, and its files, sub-folders
+// and parent as the API gives them (ids), not read further.
+const NESTED_FOLDER_FIELDS = 'id name createdAt updatedAt files children parent';
+
 export const DOCUMENTS_QUERY: TypedDocumentNode<DocumentsQueryData, Record<string, never>> = gql`
   query documentsQuery {
     directories @rest(type: "Directories", path: "/user/directories", method: "GET") {
@@ -43,13 +47,7 @@ export const DOCUMENTS_QUERY: TypedDocumentNode<DocumentsQueryData, Record<strin
         ...DirectoryFile
       }
       children {
-        id
-        name
-        createdAt
-        updatedAt
-        files
-        children
-        parent
+        ${NESTED_FOLDER_FIELDS}
       }
     }
   }
@@ -67,25 +65,13 @@ export const DIRECTORY_QUERY: TypedDocumentNode<DocumentsQueryData, DirectoryQue
       createdAt
       updatedAt
       parent {
-        id
-        name
-        createdAt
-        updatedAt
-        files
-        children
-        parent
+        ${NESTED_FOLDER_FIELDS}
       }
       files {
         ...DirectoryFile
       }
       children {
-        id
-        name
-        createdAt
-        updatedAt
-        files
-        children
-        parent
+        ${NESTED_FOLDER_FIELDS}
       }
     }
   }
